@@ -1,0 +1,34 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'test-results/**', 'bench-results/**', 'assets/**'] },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use CommonText / the kit inputs: they fix the font family and the text scale.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The wrappers themselves are the one place the raw primitives are allowed.
+    files: ['src/kit/text/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  { files: ['test/**/*.js', '**/*.test.ts', '**/*.test.tsx'], languageOptions: { globals: { ...globals.jest } } },
+  { files: ['scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.js', '.ci/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+]);

@@ -1,0 +1,20 @@
+export { Controller } from './Controller';
+export { logDebug, logError } from './log';
+export { nav, navigationRef, setRouteTable, stackRoutes, topRoute } from './navigation';
+export { notices, type Notice } from './notices';
+export { Obs, obsList, replaceAll, type ObsList } from './observable';
+export { closeAllOverlays, closeOverlay, closeTopOverlay, openOverlay, overlays, type Overlay } from './overlays';
+export { appRevision, rebuildApp } from './rebuild';
+export {
+  closeRoutesNotIn,
+  find,
+  isRegistered,
+  maybeFind,
+  put,
+  registrySize,
+  remove,
+  resetRegistry,
+  type ControllerClass,
+} from './registry';
+export { routeObserver, type RouteAware } from './routeObserver';
+export { useController, useFind, useRouteKey } from './useController';

@@ -1,0 +1,105 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { ParamList, RouteArgs, RouteName } from '@/presentation/app/routeNames';
+import { logError } from './log';
+import { notices } from './notices';
+
+export const navigationRef = createNavigationContainerRef<ParamList>();
+
+let tableNames = new Set<string>();
+
+/** The root hands over the names of the route table; moves to any other name are refused. */
+export function setRouteTable(names: readonly string[]): void {
+  tableNames = new Set(names);
+}
+
+type ArgParam<N extends RouteName> = RouteArgs[N] extends undefined ? [arg?: undefined] : [arg: RouteArgs[N]];
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+function stackState(): NavigationState | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState | undefined) : undefined;
+}
+
+export function stackRoutes(): StackRoute[] {
+  return (stackState()?.routes ?? []) as StackRoute[];
+}
+
+export function topRoute(): StackRoute | undefined {
+  const routes = stackRoutes();
+  return routes[routes.length - 1];
+}
+
+function known(name: string): boolean {
+  if (tableNames.has(name) && navigationRef.isReady()) return true;
+  logError('navigation', new Error(`No route named "${name}" in the route table`));
+  return false;
+}
+
+const paramsOf = (arg: unknown) => ({ arg });
+
+/** Opens X: a push, unless X is already the current route. */
+function open<N extends RouteName>(name: N, ...[arg]: ArgParam<N>): void {
+  if (!known(name) || topRoute()?.name === name) return;
+  navigationRef.dispatch(StackActions.push(name, paramsOf(arg)));
+}
+
+/**
+ * Replaces the caller's own route (wherever it stands) with X; nothing when X is the current route.
+ * Without a caller the top route is replaced.
+ */
+function replace<N extends RouteName>(from: string | null | undefined, name: N, ...[arg]: ArgParam<N>): void {
+  if (!known(name) || topRoute()?.name === name) return;
+  const routes = stackRoutes();
+  const source = from && routes.some((r) => r.key === from) ? from : routes[routes.length - 1]?.key;
+  navigationRef.dispatch({ ...StackActions.replace(name, paramsOf(arg)), source, target: stackState()?.key });
+}
+
+/** X becomes the only route. */
+function resetTo<N extends RouteName>(name: N, ...[arg]: ArgParam<N>): void {
+  if (!known(name)) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(arg) }] }));
+}
+
+/** Keeps the bottom-most route and pushes X above it. */
+function clearToFirstAndOpen<N extends RouteName>(name: N, ...[arg]: ArgParam<N>): void {
+  if (!known(name)) return;
+  const first = stackRoutes()[0];
+  const routes = first ? [first, { name, params: paramsOf(arg) }] : [{ name, params: paramsOf(arg) }];
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+/** Closes a showing routing-kit notice, else pops when there is a route below. */
+function back(): void {
+  if (notices.closeShowing()) return;
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+function canPop(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+/** Removes one route from the stack, wherever it stands, keeping the others and their state. */
+function removeRoute(key: string): void {
+  const state = stackState();
+  if (!state) return;
+  const routes = state.routes.filter((r) => r.key !== key);
+  if (routes.length === state.routes.length || routes.length === 0) return;
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+}
+
+/** The single argument of a route (the caller's own, by key). */
+function argument<T>(routeKey: string | null | undefined): T | undefined {
+  const route = stackRoutes().find((r) => r.key === routeKey);
+  return (route?.params as { arg?: T } | undefined)?.arg;
+}
+
+export const nav = { open, replace, resetTo, clearToFirstAndOpen, back, canPop, removeRoute, argument };

@@ -1,0 +1,113 @@
+import { useFonts } from 'expo-font';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import { NavigationContainer, DarkTheme, DefaultTheme, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  appRevision,
+  closeRoutesNotIn,
+  closeTopOverlay,
+  navigationRef,
+  notices,
+  routeObserver,
+  setRouteTable,
+} from '@/kit';
+import { archivoFonts } from '@/kit/text/fonts';
+import { AlertHost } from '@/presentation/common_widgets/alert/AlertMessage';
+import type { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
+import { AppRoute } from './appRoutes';
+import { NoticeHost } from './hosts/NoticeHost';
+import { OverlayHost } from './hosts/OverlayHost';
+import type { ParamList } from './routeNames';
+import { ScreenBoundary } from './ScreenBoundary';
+import { installTestHook } from './testHook';
+import { AppTheme } from '@/core/themes/appTheme';
+import { VantoraAppState } from './VantoraAppState';
+
+const Stack = createNativeStackNavigator<ParamList>();
+
+function onNavigationState(state: NavigationState | undefined): void {
+  const keys = (state?.routes ?? []).map((r) => r.key);
+  closeRoutesNotIn(new Set(keys));
+  routeObserver.update(keys);
+}
+
+const screens = AppRoute.routes.map(({ name, screen: Screen }) => {
+  function Guarded() {
+    return (
+      <ScreenBoundary name={name}>
+        <Screen />
+      </ScreenBoundary>
+    );
+  }
+  return { name, Guarded };
+});
+
+export const VantoraApp = observer(function VantoraApp({
+  connectivityHelper,
+}: {
+  connectivityHelper: ConnectivityHelper;
+}) {
+  const [state] = useState(() => new VantoraAppState(connectivityHelper));
+  const [fontsLoaded] = useFonts(archivoFonts);
+
+  useEffect(() => {
+    setRouteTable(AppRoute.routes.map((r) => r.name));
+    state.start();
+    installTestHook();
+    // The back button closes the topmost dialog, then a routing notice, before it pops a route.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => closeTopOverlay() || notices.closeShowing());
+    return () => {
+      sub.remove();
+      state.end();
+    };
+  }, [state]);
+
+  const isDark = state.themeController.isDarkMode.value;
+  const revision = appRevision.value;
+  // Both themes are built afresh on each root build, as the look or an app rebuild changes.
+  const navTheme = useMemo(() => {
+    const t = isDark ? AppTheme.darkThemeFor(true) : AppTheme.lightThemeFor(false);
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: t.pageBackground, card: t.appBar.background, primary: t.primaryColor },
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- revision forces the rebuild
+  }, [isDark, revision]);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar style={isDark ? 'light' : 'dark'} />
+        {Platform.OS === 'android' ? <NavigationBar style="dark" /> : null}
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navTheme}
+          documentTitle={{ enabled: false }}
+          onReady={() => {
+            onNavigationState(navigationRef.getRootState());
+            state.navigatorReady();
+          }}
+          onStateChange={onNavigationState}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            {screens.map(({ name, Guarded }) => (
+              <Stack.Screen key={name} name={name} component={Guarded} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+        <NoticeHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});

@@ -1,0 +1,69 @@
+import { closeAllOverlays, logError, nav, navigationRef, Obs, put, stackRoutes, topRoute } from '@/kit';
+import type { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
+import { ThemeController } from './ThemeController';
+
+const OFFLINE = '/noInternetView';
+
+/** The root's state: the run-long theme controller and the reaction to connectivity reports. */
+export class VantoraAppState {
+  readonly themeController: ThemeController;
+  readonly isConnected = new Obs(true);
+  private internetSub: (() => void) | null = null;
+  private readyWaiters: (() => void)[] = [];
+
+  constructor(private readonly connectivityHelper: ConnectivityHelper) {
+    this.themeController = put(ThemeController, null);
+  }
+
+  start(): void {
+    this.connectivityHelper.initialize();
+    this.internetSub = this.connectivityHelper.onConnectivityChanged((connected) => this.onReport(connected));
+  }
+
+  end(): void {
+    this.connectivityHelper.dispose();
+    this.internetSub?.();
+    this.internetSub = null;
+  }
+
+  /** The navigator tells the root when it can take moves; reports before that wait for it. */
+  navigatorReady(): void {
+    const waiters = this.readyWaiters;
+    this.readyWaiters = [];
+    waiters.forEach((w) => w());
+  }
+
+  private whenReady(fn: () => void): void {
+    if (navigationRef.isReady()) fn();
+    else this.readyWaiters.push(fn);
+  }
+
+  onReport(connected: boolean): void {
+    if (connected === this.isConnected.value) return;
+    this.isConnected.value = connected;
+    this.whenReady(() => {
+      try {
+        if (!connected) nav.open(OFFLINE);
+        else this.closeOfflineScreen();
+      } catch (e) {
+        logError('connectivity reaction', e);
+      }
+    });
+  }
+
+  /**
+   * Closes the offline screen, or the downloads screen that replaced it, wherever it stands; dialogs
+   * above it go with it. Nothing happens when neither is on the stack.
+   */
+  private closeOfflineScreen(): void {
+    const routes = stackRoutes();
+    const target = [...routes].reverse().find((r) => r.name === OFFLINE || isOfflineDownloads(r));
+    if (!target) return;
+    if (topRoute()?.key === target.key) closeAllOverlays();
+    nav.removeRoute(target.key);
+  }
+}
+
+function isOfflineDownloads(route: { name: string; params?: object }): boolean {
+  return route.name === '/myDownloadsView' && (route.params as { arg?: unknown } | undefined)?.arg === 'No Internet';
+}

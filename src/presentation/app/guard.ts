@@ -1,0 +1,43 @@
+import { logError } from '@/kit';
+
+interface ErrorUtilsLike {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface HermesLike {
+  enablePromiseRejectionTracker?(opts: { allRejections: boolean; onUnhandled: (id: number, e: unknown) => void }): void;
+}
+
+let installed = false;
+
+/** The guarded context: every error that escapes, at start-up or later, is logged with its stack and the app goes on. */
+export function installGuards(): void {
+  if (installed) return;
+  installed = true;
+  const g = globalThis as typeof globalThis & { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
+  g.ErrorUtils?.setGlobalHandler((error) => logError('Uncaught error', error));
+  g.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, e) => logError('Unhandled promise rejection', e),
+  });
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('error', (event) => {
+      logError('Uncaught error', event.error ?? event.message);
+      event.preventDefault();
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      logError('Unhandled promise rejection', event.reason);
+      event.preventDefault();
+    });
+  }
+}
+
+/** Runs `fn`, logging what it throws or rejects with. */
+export function guarded(context: string, fn: () => unknown): void {
+  try {
+    const r = fn();
+    if (r instanceof Promise) r.catch((e: unknown) => logError(context, e));
+  } catch (e) {
+    logError(context, e);
+  }
+}

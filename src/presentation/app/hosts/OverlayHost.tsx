@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+import { closeOverlay, overlays, type Overlay } from '@/kit';
+
+const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+
+function OverlayLayer({ overlay }: { overlay: Overlay }) {
+  const close = (value?: unknown) => closeOverlay(overlay.id, value);
+  return (
+    <View
+      style={[fill, { justifyContent: overlay.placement === 'bottom' ? 'flex-end' : 'center' }]}
+      accessibilityViewIsModal
+    >
+      <Pressable
+        accessibilityLabel="Close"
+        accessibilityRole="button"
+        style={[fill, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
+        onPress={overlay.dismissible ? () => close() : undefined}
+      />
+      <View pointerEvents="box-none">{overlay.render(close)}</View>
+    </View>
+  );
+}
+
+/** Dialogs and sheets above the navigator, topmost last. */
+export const OverlayHost = observer(function OverlayHost() {
+  if (overlays.length === 0) return null;
+  return (
+    <View style={fill} pointerEvents="box-none">
+      {overlays.map((o) => (
+        <OverlayLayer key={o.id} overlay={o} />
+      ))}
+    </View>
+  );
+});

@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+import { nav, registrySize, stackRoutes } from '@/kit';
+import { AppRoute } from './appRoutes';
+
+/** On web with "?bench=1", the benchmark drives the app through this hook; nothing is installed otherwise. */
+export function installTestHook(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (!new URLSearchParams(window.location.search).has('bench')) return;
+  (window as unknown as { __vantoraTest: unknown }).__vantoraTest = {
+    registrySize,
+    open: (name: string) => nav.open(name as '/noInternetView'),
+    back: () => nav.back(),
+    routes: () => AppRoute.routes.map((r) => r.name),
+    stack: () => stackRoutes().map((r) => r.name),
+  };
+}

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import type { FontWeight } from '@/kit/text/fonts';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { CommonText } from '../CommonText';
+import { SvgImageFromAsset } from '../SvgImageFromAsset';
+import { Button } from './Button';
+
+export { Button } from './Button';
+
+export interface PrimaryButtonProps {
+  onPressed?: () => void;
+  text: string;
+  backgroundColor?: string;
+  height?: number;
+  fontSize?: number;
+  radius?: number;
+  icon?: ReactNode;
+  testID?: string;
+}
+
+/** Filled, white label; brand blue by default. */
+export const PrimaryButton = observer(function PrimaryButton(p: PrimaryButtonProps) {
+  const { theme } = useAppTheme();
+  return (
+    <Button
+      onPressed={p.onPressed}
+      text={p.text}
+      backgroundColor={p.backgroundColor ?? theme.scheme.primary}
+      foregroundColor={theme.scheme.onPrimary}
+      textColor="#FFFFFF"
+      fontSize={p.fontSize}
+      height={p.height ?? 48}
+      radius={p.radius ?? 6}
+      icon={p.icon}
+      testID={p.testID}
+    />
+  );
+});
+
+export interface OutlineButtonProps {
+  onPressed?: () => void;
+  text: string;
+  textColor?: string;
+  fontSize?: number;
+  fontWeight?: FontWeight;
+  borderSide?: { color: string; width: number };
+  radius?: number;
+  testID?: string;
+}
+
+/** Transparent with an outline, 48 high. */
+export const OutlineButton = observer(function OutlineButton(p: OutlineButtonProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Button
+      onPressed={p.onPressed}
+      text={p.text}
+      backgroundColor="transparent"
+      textColor={p.textColor ?? colors.mainText}
+      fontSize={p.fontSize}
+      fontWeight={p.fontWeight}
+      height={48}
+      radius={p.radius ?? 6}
+      borderSide={p.borderSide ?? { color: '#B7B7B7', width: 1 }}
+      testID={p.testID}
+    />
+  );
+});
+
+/** Filled with the error colour. */
+export const ErrorButton = observer(function ErrorButton(p: { onPressed?: () => void; text: string }) {
+  const { theme } = useAppTheme();
+  return (
+    <Button
+      onPressed={p.onPressed}
+      text={p.text}
+      backgroundColor={theme.scheme.error}
+      foregroundColor={theme.scheme.onError}
+      textColor="#FFFFFF"
+      fontSize={18}
+      fontWeight={700}
+      height={52}
+      radius={6}
+    />
+  );
+});
+
+export interface SocialButtonWithTitleProps {
+  title: string;
+  iconPath: string;
+  onTap: () => void;
+  iconColorFilter?: string;
+}
+
+/** Full-width social sign-in row: icon, 10, title. */
+export const SocialButtonWithTitle = observer(function SocialButtonWithTitle(p: SocialButtonWithTitleProps) {
+  const { colors, theme } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.title}
+      onPress={p.onTap}
+      style={{
+        height: 52,
+        width: '100%',
+        borderRadius: 6,
+        borderWidth: 1,
+        borderColor: colors.outline,
+        backgroundColor: theme.scheme.surface,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <SvgImageFromAsset assetPath={p.iconPath} width={24} height={24} colorFilter={p.iconColorFilter} />
+        <View style={{ width: 10 }} />
+        <CommonText text={p.title} fontSize={16} fontWeight={500} />
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,86 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { SvgImageFromAsset } from './SvgImageFromAsset';
+
+/** An asset drawn in its own format: bitmaps as bitmaps, SVGs through the SVG renderer. */
+export function placeholderWidget(assetPath: string, size?: { width?: number; height?: number }) {
+  return (
+    <SvgImageFromAsset
+      assetPath={assetPath}
+      fit="cover"
+      width={size?.width}
+      height={size?.height}
+      style={size ? null : { width: '100%', height: '100%' }}
+    />
+  );
+}
+
+export interface CommonCacheImageProps {
+  url: string | null | undefined;
+  placeholderAsset: string;
+  color?: string;
+  fit?: ImageContentFit;
+  height?: number;
+  width?: number;
+  radius?: number;
+}
+
+/** A network picture through the image cache: spinner while loading, the placeholder when it fails. */
+export const CommonCacheImage = observer(function CommonCacheImage({
+  url,
+  placeholderAsset,
+  color,
+  fit = 'cover',
+  height,
+  width,
+  radius,
+}: CommonCacheImageProps) {
+  const { theme } = useAppTheme();
+  const uri = String(url ?? null);
+  const [state, setState] = useState<{ uri: string; phase: 'loading' | 'done' | 'failed' }>({ uri, phase: 'loading' });
+  const phase = state.uri === uri ? state.phase : 'loading';
+  const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius, overflow: 'hidden' } as const;
+  if (phase === 'failed') return <View style={box}>{placeholderWidget(placeholderAsset)}</View>;
+  return (
+    <View style={box}>
+      <Image
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        contentFit={fit}
+        tintColor={color}
+        style={{ width: '100%', height: '100%' }}
+        onLoad={() => setState({ uri, phase: 'done' })}
+        onError={() => setState({ uri, phase: 'failed' })}
+      />
+      {phase === 'loading' ? (
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 10,
+          }}
+        >
+          <ActivityIndicator size="small" color={theme.scheme.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** Call form used by the screens. */
+export function commonCacheImage(
+  url: string | null | undefined,
+  placeholderAsset: string,
+  opts: Omit<CommonCacheImageProps, 'url' | 'placeholderAsset'> = {},
+) {
+  return <CommonCacheImage url={url} placeholderAsset={placeholderAsset} {...opts} />;
+}

@@ -1,0 +1,107 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useController } from '@/kit';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { assetSource } from '@/presentation/common_widgets/assetSource';
+import { OutlineButton, PrimaryButton } from '@/presentation/common_widgets/buttons';
+import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { OnboardingController } from './controller/OnboardingController';
+import type { OnboardingModel } from './model/OnboardingModel';
+
+const Page = observer(function Page({ page, width }: { page: OnboardingModel; width: number }) {
+  const { isDark, colors } = useAppTheme();
+  return (
+    <View style={{ width, flex: 1 }}>
+      <Image
+        source={assetSource(
+          isDark
+            ? 'assets/images/onboarding_image/ic_dark_onboarding_bg.png'
+            : 'assets/images/onboarding_image/ic_onboarding_bg.png',
+        )}
+        contentFit="cover"
+        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+      />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 }}>
+        <Image source={assetSource(page.image)} contentFit="contain" style={{ height: 320, width: 210 }} />
+        <View style={{ height: 25 }} />
+        <CommonText text={page.title} fontSize={24} fontWeight={700} textAlign="center" />
+        <View style={{ height: 25 }} />
+        <CommonText
+          text={page.description}
+          fontSize={16}
+          fontWeight={400}
+          textAlign="center"
+          height={1.5}
+          maxLines={3}
+          color={colors.secondaryText}
+        />
+      </View>
+    </View>
+  );
+});
+
+const Skip = observer(function Skip({ controller }: { controller: OnboardingController }) {
+  const { colors } = useAppTheme();
+  if (!controller.showSkip) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Skip"
+      onPress={() => controller.goToSignIn()}
+      style={{ position: 'absolute', top: 50, right: 20 }}
+    >
+      <CommonText text="Skip" fontSize={16} fontWeight={500} color={colors.secondaryText} />
+    </Pressable>
+  );
+});
+
+export const OnboardingView = observer(function OnboardingView() {
+  const controller = useController(OnboardingController);
+  const { isDark } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const renderItem: ListRenderItem<OnboardingModel> = ({ item }) => <Page page={item} width={width} />;
+
+  return (
+    <View style={{ flex: 1, paddingBottom: insets.bottom }} testID="onboarding">
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <FlatList
+        data={controller.pages}
+        keyExtractor={(p) => p.image}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onScroll={(e) => controller.onScroll(e.nativeEvent.contentOffset.x, width)}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={(e) => controller.onPageChanged(Math.round(e.nativeEvent.contentOffset.x / width))}
+        style={{ flex: 1 }}
+      />
+      <Skip controller={controller} />
+      <View style={{ position: 'absolute', left: 20, right: 20, bottom: insets.bottom + 20, flexDirection: 'row' }}>
+        <View style={{ flex: 1 }}>
+          <OutlineButton
+            text="Sign Up"
+            textColor="#4A90EB"
+            fontSize={16}
+            fontWeight={500}
+            borderSide={{ color: '#4A90EB', width: 1 }}
+            onPressed={() => controller.goToSignUp()}
+          />
+        </View>
+        <View style={{ width: 20 }} />
+        <View style={{ flex: 1 }}>
+          <PrimaryButton text="Sign In" onPressed={() => controller.goToSignIn()} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export default OnboardingView;

@@ -1,0 +1,26 @@
+import { Controller, nav } from '@/kit';
+import { AppSharedPreference } from '@/utils/helpers/appSharedPreference';
+
+type SplashTarget = '/OnboardingView' | '/bottomView' | '/signInView';
+
+export const SPLASH_WAIT_MS = 3000;
+
+/** Where the splash goes: the carousel until it was seen once, then the tabs when signed in, else sign-in. */
+export function nextRouteAfterSplash(isFirstTime: boolean, isLoggedIn: boolean): SplashTarget {
+  if (isFirstTime) return '/OnboardingView';
+  if (isLoggedIn) return '/bottomView';
+  return '/signInView';
+}
+
+export class SplashController extends Controller {
+  onInit(): void {
+    void this.goToNextScreen();
+  }
+
+  async goToNextScreen(): Promise<void> {
+    const isFirstTime = await AppSharedPreference.getIsFirstTimeOnboarding();
+    const isLoggedIn = await AppSharedPreference.getUserLoggedIn();
+    await this.wait(SPLASH_WAIT_MS);
+    nav.replace(this.routeKey, nextRouteAfterSplash(isFirstTime, isLoggedIn));
+  }
+}

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { nav, useRouteKey } from '@/kit';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { PrimaryButton } from '@/presentation/common_widgets/buttons';
+import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+
+export const NoInternetView = observer(function NoInternetView() {
+  const routeKey = useRouteKey();
+  const { colors } = useAppTheme();
+  return (
+    <ScreenBackground testID="no-internet">
+      <SafeAreaView style={{ flex: 1, paddingHorizontal: 20 }}>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <SvgImageFromAsset assetPath="assets/images/common_image/no_internet.svg" fit="contain" />
+          <View style={{ height: 15 }} />
+          <CommonText text="Oops! You’re offline now!" fontSize={18} fontWeight={600} />
+          <View style={{ height: 5 }} />
+          <CommonText
+            text="Reconnect to continue your learning journey or view your downloads."
+            fontSize={15}
+            fontWeight={400}
+            textAlign="center"
+            height={1.5}
+            color={colors.secondaryText}
+          />
+        </View>
+        <View style={{ paddingBottom: 20 }}>
+          <PrimaryButton
+            text="Go to Downloads"
+            onPressed={() => nav.replace(routeKey, '/myDownloadsView', 'No Internet')}
+          />
+        </View>
+      </SafeAreaView>
+    </ScreenBackground>
+  );
+});
+
+export default NoInternetView;

@@ -1,0 +1,79 @@
+import { documentModules } from '@/core/constants/assetRegistry';
+import { replaceAll, type Obs, type ObsList } from '@/kit';
+import { asJsonObject, type JsonObject } from './jsonReader';
+
+/** Where documents come from; tests hand in their own. */
+export interface AssetBundle {
+  loadString(path: string): Promise<string>;
+}
+
+const bundled: AssetBundle = {
+  async loadString(path) {
+    const load = documentModules[path];
+    if (!load) throw new Error(`Asset not found: ${path}`);
+    const mod = (await load()) as { default?: unknown };
+    // Metro hands JSON over already decoded; the loader still works on text so every source fails alike.
+    return JSON.stringify(mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod);
+  },
+};
+
+let bundle: AssetBundle = bundled;
+
+/** Tests only: swap the document source (null restores the bundled documents). */
+export function setAssetBundle(next: AssetBundle | null): void {
+  bundle = next ?? bundled;
+}
+
+async function readObject(path: string): Promise<JsonObject> {
+  const text = await bundle.loadString(path);
+  return asJsonObject(JSON.parse(text), path);
+}
+
+/** The records under `listKey` of a list document, in order. Any fault fails the whole list. */
+export async function loadListFromAsset<T>(
+  path: string,
+  listKey: string,
+  fromJson: (json: JsonObject) => T,
+): Promise<T[]> {
+  const doc = await readObject(path);
+  const list = doc[listKey];
+  if (!Array.isArray(list)) throw new Error(`${path}: "${listKey}" is not a list`);
+  return list.map((e, i) => fromJson(asJsonObject(e, `${listKey}[${i}]`)));
+}
+
+/** One record: the whole document. */
+export async function loadJsonFromAsset<T>(path: string, fromJson: (json: JsonObject) => T): Promise<T> {
+  return fromJson(await readObject(path));
+}
+
+/**
+ * The readers' pattern: clear the list, load, append; a failure leaves it empty and reports nothing.
+ * `isCurrent` lets a caller drop a result that arrives after it stopped wanting it.
+ */
+export async function loadListInto<T>(
+  list: ObsList<T>,
+  load: () => Promise<T[]>,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
+  replaceAll(list, []);
+  try {
+    const items = await load();
+    if (isCurrent()) replaceAll(list, items);
+  } catch {
+    // A document that does not load shows the screen's empty state.
+  }
+}
+
+/** Object loads: the record keeps its previous value when the document does not load. */
+export async function loadRecordInto<T>(
+  target: Obs<T>,
+  load: () => Promise<T>,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
+  try {
+    const record = await load();
+    if (isCurrent()) target.value = record;
+  } catch {
+    // Keeps the previous value.
+  }
+}

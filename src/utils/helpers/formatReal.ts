@@ -1,0 +1,6 @@
+/** The default text of a real: shortest round-trip digits, with ".0" after an integral value (49 → "49.0"). */
+export function formatReal(value: number): string {
+  const text = String(value);
+  if (!Number.isFinite(value)) return text;
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}

@@ -1,0 +1,86 @@
+/**
+ * Strict readers every `fromJson` uses. A missing or null key takes its default; a value of the wrong
+ * JSON kind throws, which fails the whole document. JSON has one number type, so a real accepts any
+ * number; an integer must be integral.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export class JsonKindError extends Error {
+  constructor(key: string, expected: string, got: unknown) {
+    super(`"${key}": expected ${expected}, got ${got === null ? 'null' : Array.isArray(got) ? 'array' : typeof got}`);
+    this.name = 'JsonKindError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asJsonObject(value: unknown, what = 'record'): JsonObject {
+  if (!isJsonObject(value)) throw new JsonKindError(what, 'object', value);
+  return value;
+}
+
+const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
+
+export function readText(json: JsonObject, key: string, fallback = ''): string {
+  const v = json[key];
+  if (absent(v)) return fallback;
+  if (typeof v !== 'string') throw new JsonKindError(key, 'text', v);
+  return v;
+}
+
+export function readInt(json: JsonObject, key: string, fallback = 0): number {
+  const v = json[key];
+  if (absent(v)) return fallback;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonKindError(key, 'integer', v);
+  return v;
+}
+
+/** An integer that has no default: undefined when missing. */
+export function readOptionalInt(json: JsonObject, key: string): number | undefined {
+  return absent(json[key]) ? undefined : readInt(json, key);
+}
+
+export function readReal(json: JsonObject, key: string, fallback = 0): number {
+  const v = json[key];
+  if (absent(v)) return fallback;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonKindError(key, 'number', v);
+  return v;
+}
+
+export function readBool(json: JsonObject, key: string, fallback = false): boolean {
+  const v = json[key];
+  if (absent(v)) return fallback;
+  if (typeof v !== 'boolean') throw new JsonKindError(key, 'boolean', v);
+  return v;
+}
+
+/** A list of records; every element must be an object. */
+export function readList<T>(json: JsonObject, key: string, fromJson: (j: JsonObject) => T): T[] {
+  const v = json[key];
+  if (absent(v)) return [];
+  if (!Array.isArray(v)) throw new JsonKindError(key, 'list', v);
+  return v.map((e, i) => fromJson(asJsonObject(e, `${key}[${i}]`)));
+}
+
+/** A nested record, or undefined when missing. */
+export function readRecord<T>(json: JsonObject, key: string, fromJson: (j: JsonObject) => T): T | undefined {
+  const v = json[key];
+  if (absent(v)) return undefined;
+  return fromJson(asJsonObject(v, key));
+}
+
+/** A list of scalars kept as their texts (numbers, flags and texts; anything else fails). */
+export function readScalarTexts(json: JsonObject, key: string, format: (n: number) => string = String): string[] {
+  const v = json[key];
+  if (absent(v)) return [];
+  if (!Array.isArray(v)) throw new JsonKindError(key, 'list', v);
+  return v.map((e, i) => {
+    if (typeof e === 'string') return e;
+    if (typeof e === 'number') return format(e);
+    if (typeof e === 'boolean') return String(e);
+    if (e === null) return 'null';
+    throw new JsonKindError(`${key}[${i}]`, 'scalar', e);
+  });
+}
