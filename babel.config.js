@@ -1,5 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  api.cache.using(() => process.env.NODE_ENV);
   // babel-preset-expo ships nested under expo/; it adds the worklets plugin by itself.
-  return { presets: ['expo/internal/babel-preset'] };
+  const config = { presets: ['expo/internal/babel-preset'] };
+  if (process.env.NODE_ENV === 'test') {
+    config.overrides = [{ exclude: /node_modules/, plugins: ['./test/babel-lazy-require.js'] }];
+  }
+  return config;
 };

@@ -170,11 +170,19 @@ function parseArgs(argv) {
   return opts;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+async function main() {
   const opts = parseArgs(process.argv.slice(2));
   const server = await serveDist({ dir: opts.dir, port: opts.port, quiet: false });
   console.log(`serving ${path.resolve(opts.dir)} at ${server.url}`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+// No top-level await: the browser tests load this module through require().
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

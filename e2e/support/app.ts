@@ -2,7 +2,6 @@ import { test as base, expect, type BrowserContext, type Locator, type Page, typ
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { parseRange } from '../../scripts/serve-dist.mjs';
 
 const REPO = path.resolve(__dirname, '..', '..');
 const FIXTURES = path.join(REPO, 'e2e', 'fixtures');
@@ -61,6 +60,8 @@ export function isLocalUrl(url: URL): boolean {
 }
 
 async function fulfilVideo(route: Route, body: Buffer, contentType: string): Promise<void> {
+  // A dynamic import: Playwright's transform breaks a static import of an ES module from this CommonJS project.
+  const { parseRange } = await import('../../scripts/serve-dist.mjs');
   const range = parseRange(route.request().headers()['range'], body.length);
   const headers = { ...CORS, 'accept-ranges': 'bytes' };
   if (range === 'invalid') {

@@ -1,7 +1,6 @@
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { FullConfig } from '@playwright/test';
-import { serveDist } from '../../scripts/serve-dist.mjs';
 
 /** Serves the already-built export; the workers read the address from the environment they inherit. */
 export default async function globalSetup(config: FullConfig): Promise<(() => Promise<void>) | undefined> {
@@ -12,6 +11,7 @@ export default async function globalSetup(config: FullConfig): Promise<(() => Pr
   if (!existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`${dir}/index.html is missing: run "npx expo export --platform web --output-dir dist" first`);
   }
+  const { serveDist } = await import('../../scripts/serve-dist.mjs');
   const server = await serveDist({ dir });
   process.env.VANTORA_E2E_URL = server.url;
   return () => server.close();

@@ -79,7 +79,9 @@ export const icons = {
     settingsBadge(
       [
         b2('M8 11V7.5A4 4 0 0 1 16 7.5V11'),
-        b2('M7.5 11H16.5A2.5 2.5 0 0 1 19 13.5V18.5A2.5 2.5 0 0 1 16.5 21H7.5A2.5 2.5 0 0 1 5 18.5V13.5A2.5 2.5 0 0 1 7.5 11Z'),
+        b2(
+          'M7.5 11H16.5A2.5 2.5 0 0 1 19 13.5V18.5A2.5 2.5 0 0 1 16.5 21H7.5A2.5 2.5 0 0 1 5 18.5V13.5A2.5 2.5 0 0 1 7.5 11Z',
+        ),
         circle(9, 16, 1.2, orange),
         circle(12, 16, 1.2, orange),
         circle(15, 16, 1.2, orange),
@@ -136,12 +138,7 @@ export const icons = {
 
   // Statistic glyphs: light mode shows them in their own colour, dark mode tints the whole file.
   'assets/images/common_image/average_score.svg': () =>
-    oneColour(20, orange, [
-      'M12 7A5 5 0 1 0 17 12',
-      'M13 3.06A9 9 0 1 0 20.94 11',
-      'M11.6 12.4L19 5',
-      'M16 4V8H20',
-    ]),
+    oneColour(20, orange, ['M12 7A5 5 0 1 0 17 12', 'M13 3.06A9 9 0 1 0 20.94 11', 'M11.6 12.4L19 5', 'M16 4V8H20']),
 
   'assets/images/common_image/calender.svg': () =>
     svg(
@@ -257,9 +254,10 @@ export const icons = {
     svg(
       15,
       15,
-      [path('M6.4 1.2H13.4L9.2 13.8H5.6L8.3 5.6L4.2 8.3Z', dark.text), path('M1.6 13.8L3.6 7.8L6.2 6.2L3.6 13.8Z', brand.blueLight)].join(
-        '\n',
-      ),
+      [
+        path('M6.4 1.2H13.4L9.2 13.8H5.6L8.3 5.6L4.2 8.3Z', dark.text),
+        path('M1.6 13.8L3.6 7.8L6.2 6.2L3.6 13.8Z', brand.blueLight),
+      ].join('\n'),
     ),
 
   'assets/images/common_image/facebook.svg': () =>

@@ -28,13 +28,19 @@ const { blue, blueDeep, orange, green, white, gold, goldDeep } = brand;
 
 function confetti(items) {
   return items
-    .map(([x, y, w, h, angle, fill]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${Math.min(w, h) / 2}" fill="${fill}" transform="rotate(${angle} ${x + w / 2} ${y + h / 2})"/>`)
+    .map(
+      ([x, y, w, h, angle, fill]) =>
+        `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${Math.min(w, h) / 2}" fill="${fill}" transform="rotate(${angle} ${x + w / 2} ${y + h / 2})"/>`,
+    )
     .join('\n');
 }
 
 function emptyBackdrop(p) {
   return [
-    path('M24 104C20 62 50 26 96 22C130 19 150 34 170 44C190 54 184 90 180 118C176 150 150 170 110 172C70 174 30 158 24 104Z', p.blob),
+    path(
+      'M24 104C20 62 50 26 96 22C130 19 150 34 170 44C190 54 184 90 180 118C176 150 150 170 110 172C70 174 30 158 24 104Z',
+      p.blob,
+    ),
     ellipse(102, 168, 70, 6, p.floor),
     plus(172, 30, 5, blue),
     circle(26, 150, 3.5, orange),
@@ -125,7 +131,10 @@ function emptyNotification(p) {
 /** Shared by the password-recovery pictures. */
 function recoveryBackdrop(p) {
   return [
-    path('M28 116C22 70 56 26 108 24C148 22 168 40 198 44C226 48 238 76 230 104C222 134 198 146 176 162C150 180 112 184 78 174C50 166 32 144 28 116Z', p.blob),
+    path(
+      'M28 116C22 70 56 26 108 24C148 22 168 40 198 44C226 48 238 76 230 104C222 134 198 146 176 162C150 180 112 184 78 174C50 166 32 144 28 116Z',
+      p.blob,
+    ),
     ellipse(122, 178, 92, 7, p.floor),
     circle(44, 56, 3.5, orange),
     circle(214, 128, 3, blue),
@@ -203,7 +212,10 @@ function otpVerify(p) {
       rect(100, 102, 40, 5, 2.5, p.line),
       path('M50 98L120 136L190 98V160A8 8 0 0 1 182 168H58A8 8 0 0 1 50 160Z', blue),
       line('M54 164L106 128M186 164L134 128', blueDeep, 2, 0.6),
-      path('M192 116C199 116 205 114 210 110C215 114 221 116 228 116C229 136 222 150 210 156C198 150 191 136 192 116Z', green),
+      path(
+        'M192 116C199 116 205 114 210 110C215 114 221 116 228 116C229 136 222 150 210 156C198 150 191 136 192 116Z',
+        green,
+      ),
       line('M202 134L208 140L218 129', white, 3.6),
       sparkle(40, 84, 7, orange),
       sparkle(60, 28, 5, blue),
@@ -220,9 +232,10 @@ function arcArrow(cx, cy, r, from, to, stroke, w) {
   const [tx, ty, nx, ny] = [-Math.sin(a), Math.cos(a), Math.cos(a), Math.sin(a)];
   const s = w * 1.5;
   const head = `M${round(x2 + tx * s * 1.2)} ${round(y2 + ty * s * 1.2)}L${round(x2 + nx * s)} ${round(y2 + ny * s)}L${round(x2 - nx * s)} ${round(y2 - ny * s)}Z`;
-  return [line(`M${round(x1)} ${round(y1)}A${r} ${r} 0 ${large} 1 ${round(x2)} ${round(y2)}`, stroke, w), path(head, stroke)].join(
-    '\n',
-  );
+  return [
+    line(`M${round(x1)} ${round(y1)}A${r} ${r} 0 ${large} 1 ${round(x2)} ${round(y2)}`, stroke, w),
+    path(head, stroke),
+  ].join('\n');
 }
 
 function resetPassword(p) {
@@ -250,7 +263,10 @@ function keepTrying(p) {
     180,
     180,
     [
-      path('M22 96C16 56 44 22 86 20C120 18 150 34 160 64C170 96 156 132 122 148C88 164 44 154 28 128C24 120 23 108 22 96Z', p.blob),
+      path(
+        'M22 96C16 56 44 22 86 20C120 18 150 34 160 64C170 96 156 132 122 148C88 164 44 154 28 128C24 120 23 108 22 96Z',
+        p.blob,
+      ),
       ellipse(84, 166, 56, 6, p.floor),
       line('M64 142L54 164M104 142L114 164', p.text2, 5),
       circle(84, 98, 56, blue),
@@ -279,7 +295,10 @@ function leaderboard(p) {
     335,
     160,
     [
-      path('M40 112C34 68 74 32 132 28C162 26 182 36 204 34C238 31 266 30 286 54C308 80 298 116 268 128C238 140 198 142 150 142C102 142 46 140 40 112Z', p.blob),
+      path(
+        'M40 112C34 68 74 32 132 28C162 26 182 36 204 34C238 31 266 30 286 54C308 80 298 116 268 128C238 140 198 142 150 142C102 142 46 140 40 112Z',
+        p.blob,
+      ),
       ellipse(167, 152, 120, 6, p.floor),
       confetti([
         [60, 96, 9, 4, 20, blue],

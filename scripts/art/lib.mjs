@@ -77,20 +77,25 @@ function indent(text, n) {
 }
 
 export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
-  const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}"${a < 1 ? ` stop-opacity="${a}"` : ''}/>`);
+  const s = stops.map(
+    ([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}"${a < 1 ? ` stop-opacity="${a}"` : ''}/>`,
+  );
   return [`<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">`, ...s, '</linearGradient>'].join(
     '\n',
   );
 }
 
 export function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
-  const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}"${a < 1 ? ` stop-opacity="${a}"` : ''}/>`);
+  const s = stops.map(
+    ([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}"${a < 1 ? ` stop-opacity="${a}"` : ''}/>`,
+  );
   return [`<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">`, ...s, '</radialGradient>'].join('\n');
 }
 
 const op = (a) => (a === undefined || a === 1 ? '' : ` opacity="${a}"`);
 
-export const circle = (cx, cy, r, fill, a) => `<circle cx="${round(cx)}" cy="${round(cy)}" r="${round(r)}" fill="${fill}"${op(a)}/>`;
+export const circle = (cx, cy, r, fill, a) =>
+  `<circle cx="${round(cx)}" cy="${round(cy)}" r="${round(r)}" fill="${fill}"${op(a)}/>`;
 
 export const ring = (cx, cy, r, stroke, w, a) =>
   `<circle cx="${round(cx)}" cy="${round(cy)}" r="${round(r)}" stroke="${stroke}" stroke-width="${w}"${op(a)}/>`;
@@ -135,7 +140,11 @@ export const star = (cx, cy, outer, fill, a, inner = outer * 0.48) => path(starP
 
 /** Tick drawn inside a box of size s whose top-left corner is (x, y). */
 export const tick = (x, y, s, stroke, w) =>
-  line(`M${round(x + s * 0.2)} ${round(y + s * 0.52)}L${round(x + s * 0.42)} ${round(y + s * 0.72)}L${round(x + s * 0.8)} ${round(y + s * 0.3)}`, stroke, w);
+  line(
+    `M${round(x + s * 0.2)} ${round(y + s * 0.52)}L${round(x + s * 0.42)} ${round(y + s * 0.72)}L${round(x + s * 0.8)} ${round(y + s * 0.3)}`,
+    stroke,
+    w,
+  );
 
 export function checkBadge(cx, cy, r, fill = brand.green, mark = brand.white) {
   return [circle(cx, cy, r, fill), tick(cx - r, cy - r, r * 2, mark, round(r * 0.28))].join('\n');
@@ -154,13 +163,28 @@ export function heartPath(cx, cy, s) {
 }
 
 /** Head and shoulders of a person, centred on the head at (cx, cy) with head radius r. */
-export function bust(cx, cy, r, { skinTone = skin[0], hairTone = hair[0], shirt = brand.blue, style = 'short', glasses } = {}) {
+export function bust(
+  cx,
+  cy,
+  r,
+  { skinTone = skin[0], hairTone = hair[0], shirt = brand.blue, style = 'short', glasses } = {},
+) {
   const out = [];
   // Shoulders sit under the chin and are drawn first so the neck covers their top edge.
-  out.push(path(`M${round(cx - r * 1.9)} ${round(cy + r * 3.1)}C${round(cx - r * 1.9)} ${round(cy + r * 1.55)} ${round(cx - r * 1.1)} ${round(cy + r * 1.15)} ${round(cx)} ${round(cy + r * 1.15)}C${round(cx + r * 1.1)} ${round(cy + r * 1.15)} ${round(cx + r * 1.9)} ${round(cy + r * 1.55)} ${round(cx + r * 1.9)} ${round(cy + r * 3.1)}Z`, shirt));
+  out.push(
+    path(
+      `M${round(cx - r * 1.9)} ${round(cy + r * 3.1)}C${round(cx - r * 1.9)} ${round(cy + r * 1.55)} ${round(cx - r * 1.1)} ${round(cy + r * 1.15)} ${round(cx)} ${round(cy + r * 1.15)}C${round(cx + r * 1.1)} ${round(cy + r * 1.15)} ${round(cx + r * 1.9)} ${round(cy + r * 1.55)} ${round(cx + r * 1.9)} ${round(cy + r * 3.1)}Z`,
+      shirt,
+    ),
+  );
   out.push(rect(cx - r * 0.32, cy + r * 0.6, r * 0.64, r * 0.75, r * 0.2, skinTone));
   if (style === 'long') {
-    out.push(path(`M${round(cx - r * 1.08)} ${round(cy + r * 1.3)}C${round(cx - r * 1.25)} ${round(cy - r * 0.2)} ${round(cx - r * 1.1)} ${round(cy - r * 1.15)} ${round(cx)} ${round(cy - r * 1.15)}C${round(cx + r * 1.1)} ${round(cy - r * 1.15)} ${round(cx + r * 1.25)} ${round(cy - r * 0.2)} ${round(cx + r * 1.08)} ${round(cy + r * 1.3)}Z`, hairTone));
+    out.push(
+      path(
+        `M${round(cx - r * 1.08)} ${round(cy + r * 1.3)}C${round(cx - r * 1.25)} ${round(cy - r * 0.2)} ${round(cx - r * 1.1)} ${round(cy - r * 1.15)} ${round(cx)} ${round(cy - r * 1.15)}C${round(cx + r * 1.1)} ${round(cy - r * 1.15)} ${round(cx + r * 1.25)} ${round(cy - r * 0.2)} ${round(cx + r * 1.08)} ${round(cy + r * 1.3)}Z`,
+        hairTone,
+      ),
+    );
   }
   out.push(circle(cx, cy, r, skinTone));
   if (style === 'bun') out.push(circle(cx, cy - r * 1.12, r * 0.42, hairTone));
@@ -168,7 +192,13 @@ export function bust(cx, cy, r, { skinTone = skin[0], hairTone = hair[0], shirt 
   out.push(path(fringe, hairTone));
   out.push(circle(cx - r * 0.36, cy + r * 0.12, r * 0.09, '#1F2937'));
   out.push(circle(cx + r * 0.36, cy + r * 0.12, r * 0.09, '#1F2937'));
-  out.push(line(`M${round(cx - r * 0.28)} ${round(cy + r * 0.45)}Q${round(cx)} ${round(cy + r * 0.68)} ${round(cx + r * 0.28)} ${round(cy + r * 0.45)}`, '#1F2937', round(r * 0.09)));
+  out.push(
+    line(
+      `M${round(cx - r * 0.28)} ${round(cy + r * 0.45)}Q${round(cx)} ${round(cy + r * 0.68)} ${round(cx + r * 0.28)} ${round(cy + r * 0.45)}`,
+      '#1F2937',
+      round(r * 0.09),
+    ),
+  );
   if (glasses) {
     out.push(ring(cx - r * 0.36, cy + r * 0.12, r * 0.26, '#1F2937', round(r * 0.08)));
     out.push(ring(cx + r * 0.36, cy + r * 0.12, r * 0.26, '#1F2937', round(r * 0.08)));
@@ -194,14 +224,22 @@ export function figure(cx, bottom, s, opts = {}) {
   out.push(rect(cx - u(11), bottom - u(4), u(10), u(4.5), u(2.2), shoes));
   out.push(rect(cx + u(1), bottom - u(4), u(10), u(4.5), u(2.2), shoes));
   const arm = (sx, [dx, dy]) =>
-    line(`M${round(sx)} ${round(shoulderY + u(2))}L${round(sx + dx * s)} ${round(shoulderY + u(2) + dy * s)}`, skinTone, u(5.5));
+    line(
+      `M${round(sx)} ${round(shoulderY + u(2))}L${round(sx + dx * s)} ${round(shoulderY + u(2) + dy * s)}`,
+      skinTone,
+      u(5.5),
+    );
   const sleeve = (sx, [dx, dy]) =>
-    line(`M${round(sx)} ${round(shoulderY + u(2))}L${round(sx + dx * s * 0.45)} ${round(shoulderY + u(2) + dy * s * 0.45)}`, shirt, u(7));
+    line(
+      `M${round(sx)} ${round(shoulderY + u(2))}L${round(sx + dx * s * 0.45)} ${round(shoulderY + u(2) + dy * s * 0.45)}`,
+      shirt,
+      u(7),
+    );
   out.push(arm(cx - u(9), armL), arm(cx + u(9), armR));
   out.push(rect(cx - u(12), shoulderY - u(4), u(24), u(24), u(9), shirt));
   out.push(sleeve(cx - u(9), armL), sleeve(cx + u(9), armR));
   out.push(rect(cx - u(3), hy + u(6), u(6), u(7), u(2), skinTone));
-  if (style === 'long') out.push(rect(cx - u(10.5), hy - u(4), u(21), u(20), u(8), hairTone));
+  if (style === 'long') out.push(rect(cx - u(10.8), hy - u(4), u(21.6), u(14), u(6), hairTone));
   out.push(circle(cx, hy, u(9.5), skinTone));
   out.push(
     path(
@@ -211,7 +249,13 @@ export function figure(cx, bottom, s, opts = {}) {
   );
   if (style === 'bun') out.push(circle(cx + u(2), hy - u(10.5), u(3.8), hairTone));
   out.push(circle(cx - u(3.4), hy + u(1.5), u(1), '#1F2937'), circle(cx + u(3.4), hy + u(1.5), u(1), '#1F2937'));
-  out.push(line(`M${round(cx - u(2.6))} ${round(hy + u(4.6))}Q${round(cx)} ${round(hy + u(6.6))} ${round(cx + u(2.6))} ${round(hy + u(4.6))}`, '#1F2937', u(0.9)));
+  out.push(
+    line(
+      `M${round(cx - u(2.6))} ${round(hy + u(4.6))}Q${round(cx)} ${round(hy + u(6.6))} ${round(cx + u(2.6))} ${round(hy + u(4.6))}`,
+      '#1F2937',
+      u(0.9),
+    ),
+  );
   if (extra) out.push(extra);
   return out.join('\n');
 }

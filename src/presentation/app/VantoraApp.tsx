@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DarkTheme, DefaultTheme, type NavigationState } from '@react-navigation/native';
@@ -17,7 +16,6 @@ import {
   routeObserver,
   setRouteTable,
 } from '@/kit';
-import { archivoFonts } from '@/kit/text/fonts';
 import { AlertHost } from '@/presentation/common_widgets/alert/AlertMessage';
 import type { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
 import { AppRoute } from './appRoutes';
@@ -54,7 +52,6 @@ export const VantoraApp = observer(function VantoraApp({
   connectivityHelper: ConnectivityHelper;
 }) {
   const [state] = useState(() => new VantoraAppState(connectivityHelper));
-  const [fontsLoaded] = useFonts(archivoFonts);
 
   useEffect(() => {
     setRouteTable(AppRoute.routes.map((r) => r.name));
@@ -80,8 +77,6 @@ export const VantoraApp = observer(function VantoraApp({
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- revision forces the rebuild
   }, [isDark, revision]);
-
-  if (!fontsLoaded) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

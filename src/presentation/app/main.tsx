@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { logError } from '@/kit';
-import { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
-import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
+import { logError } from '@/kit/log';
+import { archivoFonts } from '@/kit/text/fonts';
+import { SplashContent } from '@/presentation/screens/auth_module/splash/widgets/SplashContent';
+import { openKeyValueStorage, readStoredBool } from '@/utils/helpers/keyValueStorage';
 import { installGuards } from './guard';
-import { VantoraApp } from './VantoraApp';
 
 /**
  * Start-up, in order: the guarded context, portrait only, the key-value storage (the dark-mode flag is read
@@ -28,17 +29,29 @@ export function bootstrap(builder: () => Promise<ReactElement>): void {
     logError('start-up', e);
     return;
   }
-  // The platform wants a root component right away; it shows the app once the builder has it.
+  const storedDark = readStoredBool('isDarkMode');
+  const bootDark = storedDark.kind === 'value' && storedDark.value;
+
+  // The platform wants a root component right away. Until the app's own bundle is in, it shows the same
+  // splash picture the first route draws, so the hand-over is invisible.
   function Root() {
     const [app, setApp] = useState<ReactElement | null>(null);
+    const [fontsLoaded] = useFonts(archivoFonts);
     useEffect(() => {
       built.then(setApp, (e: unknown) => logError('start-up', e));
     }, []);
-    return app;
+    if (!fontsLoaded) return null;
+    return app ?? <SplashContent isDark={bootDark} />;
   }
   registerRootComponent(Root);
 }
 
 export function main(): void {
-  bootstrap(async () => <VantoraApp connectivityHelper={ConnectivityHelper.shared()} />);
+  bootstrap(async () => {
+    const [{ VantoraApp }, { ConnectivityHelper }] = await Promise.all([
+      import('./VantoraApp'),
+      import('@/utils/helpers/connectivityHelper'),
+    ]);
+    return <VantoraApp connectivityHelper={ConnectivityHelper.shared()} />;
+  });
 }

@@ -1,0 +1,132 @@
+// `npm test`: every check in order, one closing line with the totals.
+// Typecheck and lint count as one test each; jest and the browser suite are counted from their JSON reports.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const results = path.join(root, 'test-results');
+const jestJson = path.join(results, 'jest.json');
+const e2eJson = path.join(results, 'e2e.json');
+
+function run(cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    console.log(`\n$ ${[path.basename(cmd), ...args].join(' ')}`);
+    const merged = { ...process.env, ...env };
+    for (const [k, v] of Object.entries(merged)) if (v === undefined) delete merged[k];
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: merged });
+    child.on('error', (e) => {
+      console.error(`could not start ${cmd}: ${e.message}`);
+      resolve(127);
+    });
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+  });
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const steps = [];
+function record(name, passed, failed, ms, note = '') {
+  steps.push({ name, passed, failed, ms, note });
+}
+
+async function timed(fn) {
+  const t0 = Date.now();
+  const out = await fn();
+  return { ...out, ms: Date.now() - t0 };
+}
+
+function banner(title) {
+  console.log(`\n=== ${title} ${'='.repeat(Math.max(0, 70 - title.length))}`);
+}
+
+mkdirSync(results, { recursive: true });
+
+banner('typecheck');
+{
+  const { code, ms } = await timed(async () => ({ code: await run(bin('tsc'), ['--noEmit']) }));
+  record('typecheck', code === 0 ? 1 : 0, code === 0 ? 0 : 1, ms);
+}
+
+banner('lint');
+{
+  const { code, ms } = await timed(async () => {
+    const eslint = await run(bin('eslint'), ['.']);
+    const prettier = await run(bin('prettier'), ['--check', '.']);
+    return { code: eslint || prettier };
+  });
+  record('lint', code === 0 ? 1 : 0, code === 0 ? 0 : 1, ms);
+}
+
+banner('unit tests (jest)');
+{
+  rmSync(jestJson, { force: true });
+  const { code, ms } = await timed(async () => ({
+    code: await run(bin('jest'), ['--ci', '--passWithNoTests', '--json', `--outputFile=${jestJson}`]),
+  }));
+  const report = readJson(jestJson);
+  if (!report) {
+    record('jest', 0, 1, ms, 'no report');
+  } else {
+    // A suite that fails to load has no test results of its own; count it once.
+    let failed = (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
+    const note = code !== 0 && failed === 0 ? `exit ${code}` : '';
+    if (note) failed = 1;
+    record('jest', report.numPassedTests ?? 0, failed, ms, note);
+  }
+}
+
+banner('web export');
+let exported = false;
+{
+  const { code, ms } = await timed(async () => ({
+    code: await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    }),
+  }));
+  exported = code === 0 && existsSync(path.join(root, 'dist', 'index.html'));
+  if (!exported) record('web export', 0, 1, ms, 'browser suite skipped');
+  else record('web export', 0, 0, ms);
+}
+
+if (exported) {
+  banner('browser tests (playwright)');
+  rmSync(e2eJson, { force: true });
+  const { code, ms } = await timed(async () => ({
+    // The suite must serve the export that was just built, not a server someone left running.
+    code: await run(bin('playwright'), ['test'], { VANTORA_E2E_URL: undefined }),
+  }));
+  const report = readJson(e2eJson);
+  const stats = report?.stats;
+  if (!stats) {
+    record('playwright', 0, 1, ms, 'no report');
+  } else {
+    // Errors outside any test (global setup, a file that does not load) leave the counts clean.
+    const outside = report.errors?.length ?? 0;
+    let failed = (stats.unexpected ?? 0) + outside;
+    const note = code !== 0 && failed === 0 ? `exit ${code}` : stats.skipped ? `${stats.skipped} skipped` : '';
+    if (code !== 0 && failed === 0) failed = 1;
+    record('playwright', (stats.expected ?? 0) + (stats.flaky ?? 0), failed, ms, note);
+  }
+}
+
+const passed = steps.reduce((n, s) => n + s.passed, 0);
+const failed = steps.reduce((n, s) => n + s.failed, 0);
+banner('summary');
+for (const s of steps) {
+  const status = s.failed > 0 ? 'FAIL' : 'ok';
+  console.log(
+    `${s.name.padEnd(12)} ${status.padEnd(5)} ${String(s.passed).padStart(5)} passed ${String(s.failed).padStart(4)} failed ${(s.ms / 1000).toFixed(1).padStart(7)} s  ${s.note}`,
+  );
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exitCode = failed > 0 ? 1 : 0;

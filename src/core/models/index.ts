@@ -1,0 +1,12 @@
+export { CourseCategory } from './CourseCategory';
+export {
+  CourseCurriculumModel,
+  CourseFeatureListModel,
+  CourseModel,
+  CourseOutComesModel,
+  LecturesModel,
+  UserModel,
+} from './CourseModel';
+export { InstructorModel } from './InstructorModel';
+export { QuizModel, QuizOption } from './QuizModel';
+export { UniversityModel } from './UniversityModel';
