@@ -30,5 +30,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['test/**/*.js', '**/*.test.ts', '**/*.test.tsx'], languageOptions: { globals: { ...globals.jest } } },
-  { files: ['scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.js', '.ci/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  {
+    files: ['scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.js', '.ci/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 ]);

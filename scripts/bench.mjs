@@ -18,6 +18,7 @@ const args = new Set(process.argv.slice(2));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = [1, 4];
 const SOAK_CYCLES = Number(process.env.BENCH_SOAK_CYCLES ?? 200);
+const WARMUP_CYCLES = 20;
 const SPLASH_WAIT_MS = 3000;
 const BUDGET_PRE_PAINT_GZIP = 350_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -159,10 +160,11 @@ async function startupRun(browser, url, rate) {
     const t0 = await world(armTextPaint, 'Skip');
     await page.clock.fastForward(SPLASH_WAIT_MS);
     await page.clock.resume();
+    let timer;
     const t1 = await Promise.race([
       world(() => window.__benchPaint),
-      new Promise((resolve) => setTimeout(() => resolve(null), 30_000 * rate)),
-    ]);
+      new Promise((resolve) => (timer = setTimeout(() => resolve(null), 30_000 * rate))),
+    ]).finally(() => clearTimeout(timer));
     return { fcp, next: t1 == null ? null : t1 - t0, scripts, marks };
   } finally {
     await context.close();
@@ -253,6 +255,8 @@ async function soak(browser, url) {
     }
     const routes = candidates.filter((r) => !broken.some((b) => b.route === r));
     if (routes.length === 0) return { skipped: 'no route to cycle through', allRoutes, broken };
+    // Let lazy chunks, JIT and caches settle so the baseline is not the cold state.
+    for (let i = candidates.length; i < WARMUP_CYCLES; i++) await cycle(routes[i % routes.length]);
 
     const measure = async () => {
       await settle(base);

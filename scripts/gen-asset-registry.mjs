@@ -41,7 +41,10 @@ function sizeOf(p) {
   const head = readFileSync(file, 'utf8').match(/<svg\b[^>]*>/)?.[0] ?? '';
   const num = (attr) => Number.parseFloat(head.match(new RegExp(`\\s${attr}="([0-9.]+)`))?.[1] ?? '');
   let [w, h] = [num('width'), num('height')];
-  const vb = head.match(/viewBox="([^"]+)"/)?.[1]?.split(/[\s,]+/).map(Number);
+  const vb = head
+    .match(/viewBox="([^"]+)"/)?.[1]
+    ?.split(/[\s,]+/)
+    .map(Number);
   if (!(w > 0) && vb) w = vb[2];
   if (!(h > 0) && vb) h = vb[3];
   return [w > 0 ? w : 24, h > 0 ? h : 24];

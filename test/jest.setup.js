@@ -41,13 +41,15 @@ jest.mock('expo-video', () => {
     };
     return p;
   };
-  const useVideoPlayer = (_src, setup) =>
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    React.useMemo(() => {
+  // One player per component for its lifetime, like the real hook.
+  const useVideoPlayer = (_src, setup) => {
+    const [player] = React.useState(() => {
       const p = makePlayer();
       setup?.(p);
       return p;
-    }, []);
+    });
+    return player;
+  };
   return {
     __esModule: true,
     useVideoPlayer,

@@ -258,6 +258,11 @@ export function colourDistance(a: Rgb, b: Rgb): number {
 
 let presetCounter = 0;
 
+/** Presets storage for the next load of a page (or of every page of a context), once per tab. */
+export async function presetStorage(target: Page | BrowserContext, p: Preset): Promise<void> {
+  await target.addInitScript(applyPreset, { token: `__vantoraPreset${++presetCounter}`, entries: presetEntries(p) });
+}
+
 export class VantoraApp {
   /** Uncaught page errors and console errors, in order. */
   readonly errors: string[] = [];
@@ -277,10 +282,7 @@ export class VantoraApp {
 
   /** Call before `open`. Stored once per tab: later reloads keep what the app itself wrote. */
   async preset(p: Preset): Promise<void> {
-    await this.page.addInitScript(applyPreset, {
-      token: `__vantoraPreset${++presetCounter}`,
-      entries: presetEntries(p),
-    });
+    await presetStorage(this.page, p);
   }
 
   /** Call before `open`; read with `gradients()`. */

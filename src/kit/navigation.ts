@@ -11,10 +11,17 @@ import { notices } from './notices';
 export const navigationRef = createNavigationContainerRef<ParamList>();
 
 let tableNames = new Set<string>();
+let preloader: (name: string) => void = () => {};
 
-/** The root hands over the names of the route table; moves to any other name are refused. */
-export function setRouteTable(names: readonly string[]): void {
+/** The root hands over the names of the route table (moves to any other name are refused) and a preloader. */
+export function setRouteTable(names: readonly string[], preload?: (name: string) => void): void {
   tableNames = new Set(names);
+  if (preload) preloader = preload;
+}
+
+/** Fetches a route's screen ahead of a move to it, where screens load lazily. */
+function preload(name: RouteName): void {
+  if (tableNames.has(name)) preloader(name);
 }
 
 type ArgParam<N extends RouteName> = RouteArgs[N] extends undefined ? [arg?: undefined] : [arg: RouteArgs[N]];
@@ -53,13 +60,14 @@ function open<N extends RouteName>(name: N, ...[arg]: ArgParam<N>): void {
 }
 
 /**
- * Replaces the caller's own route (wherever it stands) with X; nothing when X is the current route.
- * Without a caller the top route is replaced.
+ * Replaces the caller's own route (wherever it stands) with X; nothing when X is the current route, or when
+ * the caller's route has already left the stack. Without a caller the top route is replaced.
  */
 function replace<N extends RouteName>(from: string | null | undefined, name: N, ...[arg]: ArgParam<N>): void {
   if (!known(name) || topRoute()?.name === name) return;
   const routes = stackRoutes();
-  const source = from && routes.some((r) => r.key === from) ? from : routes[routes.length - 1]?.key;
+  if (from && !routes.some((r) => r.key === from)) return;
+  const source = from || routes[routes.length - 1]?.key;
   navigationRef.dispatch({ ...StackActions.replace(name, paramsOf(arg)), source, target: stackState()?.key });
 }
 
@@ -102,4 +110,4 @@ function argument<T>(routeKey: string | null | undefined): T | undefined {
   return (route?.params as { arg?: T } | undefined)?.arg;
 }
 
-export const nav = { open, replace, resetTo, clearToFirstAndOpen, back, canPop, removeRoute, argument };
+export const nav = { open, replace, resetTo, clearToFirstAndOpen, back, canPop, removeRoute, argument, preload };

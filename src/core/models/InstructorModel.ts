@@ -1,4 +1,11 @@
-import { asJsonObject, readInt, readList, readScalarTexts, readText, type JsonObject } from '@/utils/helpers/jsonReader';
+import {
+  asJsonObject,
+  readInt,
+  readList,
+  readScalarTexts,
+  readText,
+  type JsonObject,
+} from '@/utils/helpers/jsonReader';
 import { CourseModel } from './CourseModel';
 
 /** A trainer. */

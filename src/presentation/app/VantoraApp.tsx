@@ -18,7 +18,7 @@ import {
 } from '@/kit';
 import { AlertHost } from '@/presentation/common_widgets/alert/AlertMessage';
 import type { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
-import { AppRoute } from './appRoutes';
+import { AppRoute, preloadRoute } from './appRoutes';
 import { NoticeHost } from './hosts/NoticeHost';
 import { OverlayHost } from './hosts/OverlayHost';
 import type { ParamList } from './routeNames';
@@ -54,13 +54,19 @@ export const VantoraApp = observer(function VantoraApp({
   const [state] = useState(() => new VantoraAppState(connectivityHelper));
 
   useEffect(() => {
-    setRouteTable(AppRoute.routes.map((r) => r.name));
+    setRouteTable(
+      AppRoute.routes.map((r) => r.name),
+      preloadRoute,
+    );
     state.start();
     installTestHook();
     // The back button closes the topmost dialog, then a routing notice, before it pops a route.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => closeTopOverlay() || notices.closeShowing());
+    const sub =
+      Platform.OS === 'web'
+        ? null
+        : BackHandler.addEventListener('hardwareBackPress', () => closeTopOverlay() || notices.closeShowing());
     return () => {
-      sub.remove();
+      sub?.remove();
       state.end();
     };
   }, [state]);

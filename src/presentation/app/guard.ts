@@ -1,4 +1,5 @@
-import { logError } from '@/kit';
+import { Platform } from 'react-native';
+import { logError } from '@/kit/log';
 
 interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -15,7 +16,9 @@ export function installGuards(): void {
   if (installed) return;
   installed = true;
   const g = globalThis as typeof globalThis & { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
-  g.ErrorUtils?.setGlobalHandler((error) => logError('Uncaught error', error));
+  // On web the bundle runtime probes lazy chunks with a require it expects to fail and reports those probes
+  // through this handler; the window's own error events below cover the web instead.
+  if (Platform.OS !== 'web') g.ErrorUtils?.setGlobalHandler((error) => logError('Uncaught error', error));
   g.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
     onUnhandled: (_id, e) => logError('Unhandled promise rejection', e),

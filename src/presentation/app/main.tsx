@@ -21,10 +21,8 @@ export function bootstrap(builder: () => Promise<ReactElement>): void {
       logError('orientation lock', e),
     );
   }
-  let built: Promise<ReactElement>;
   try {
     openKeyValueStorage();
-    built = builder();
   } catch (e) {
     logError('start-up', e);
     return;
@@ -38,16 +36,35 @@ export function bootstrap(builder: () => Promise<ReactElement>): void {
     const [app, setApp] = useState<ReactElement | null>(null);
     const [fontsLoaded] = useFonts(archivoFonts);
     useEffect(() => {
-      built.then(setApp, (e: unknown) => logError('start-up', e));
-    }, []);
+      if (!fontsLoaded) return;
+      // The app's own bundle is fetched once the splash has painted, so it never delays that first paint.
+      const frame = requestAnimationFrame(() =>
+        setTimeout(() => {
+          builder().then(setApp, (e: unknown) => logError('start-up', e));
+        }, 0),
+      );
+      return () => cancelAnimationFrame(frame);
+    }, [fontsLoaded]);
     if (!fontsLoaded) return null;
     return app ?? <SplashContent isDark={bootDark} />;
   }
   registerRootComponent(Root);
 }
 
+/** "?showroom" on web shows every bundled picture instead of the app ("&dark" for the dark look). */
+function showroomRequested(): { dark: boolean } | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const q = new URLSearchParams(window.location.search);
+  return q.has('showroom') ? { dark: q.has('dark') } : null;
+}
+
 export function main(): void {
+  const showroom = showroomRequested();
   bootstrap(async () => {
+    if (showroom) {
+      const { default: AssetShowroom } = await import('@/presentation/dev/AssetShowroom');
+      return <AssetShowroom dark={showroom.dark} />;
+    }
     const [{ VantoraApp }, { ConnectivityHelper }] = await Promise.all([
       import('./VantoraApp'),
       import('@/utils/helpers/connectivityHelper'),

@@ -1,3 +1,6 @@
+import type { CourseCategory, CourseModel, QuizModel, UniversityModel } from '@/core/models';
+import type { ObsList } from '@/kit';
+
 /**
  * Every route name of the app, with the one argument each carries. A name is in the route table
  * only once its screen exists; a move to a name that is not there is logged and ignored.
@@ -22,18 +25,18 @@ export interface RouteArgs {
   '/myProfileView': undefined;
   '/editProfileView': undefined;
   '/searchScreenView': undefined;
-  '/courseCategoryListView': unknown;
+  '/courseCategoryListView': ObsList<CourseCategory>;
   '/courseCategoryDetailView': string;
   '/courseListingView': string;
-  '/courseDetailView': unknown;
+  '/courseDetailView': CourseModel;
   '/courseCartView': undefined;
   '/courseCheckoutView': unknown;
   '/paymentView': undefined;
   '/trainerProfileView': unknown;
   '/allUniversityListView': undefined;
-  '/universityDetailView': unknown;
+  '/universityDetailView': UniversityModel;
   '/quizListView': undefined;
-  '/quizView': unknown;
+  '/quizView': { data: QuizModel; type?: 'test'; list?: ObsList<QuizModel>; title?: string };
   '/quizSubmittedView': unknown;
   '/leaderBoardView': undefined;
   '/aiLearningView': undefined;

@@ -10,6 +10,20 @@ export function installTestHook(): void {
     registrySize,
     open: (name: string) => nav.open(name as '/noInternetView'),
     back: () => nav.back(),
+    /** Opens the course detail for a top-rated course (the first by default), as its card would. */
+    openCourseDetail: async (index = 0) => {
+      const [{ CourseModel }, { loadListFromAsset }] = await Promise.all([
+        import('@/core/models'),
+        import('@/utils/helpers/assetLoader'),
+      ]);
+      const list = await loadListFromAsset(
+        'assets/json/top_rated_courses.json',
+        'top_Rated_CourseList',
+        CourseModel.fromJson,
+      );
+      const course = list[index];
+      if (course) nav.open('/courseDetailView', course);
+    },
     routes: () => AppRoute.routes.map((r) => r.name),
     stack: () => stackRoutes().map((r) => r.name),
   };

@@ -1,0 +1,4 @@
+export { FocusHandle, unfocusAll, type Focusable } from './FocusHandle';
+export { Form, useFormField } from './Form';
+export { FieldState, FormKey, type FieldConfig, type Validator } from './FormKey';
+export { TextController } from './TextController';

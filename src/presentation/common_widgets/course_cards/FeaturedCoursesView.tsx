@@ -1,0 +1,97 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { CourseModel } from '@/core/models';
+import { topRoute, useRouteKey } from '@/kit';
+import { formatReal } from '@/utils/helpers/formatReal';
+import { CommonText } from '../CommonText';
+import { commonCacheImage } from '../images';
+import { commonPriceText } from './commonPriceText';
+import { COURSE_PLACEHOLDER, PICTURE_ASPECT } from './coursePicture';
+import { FeaturedPreview, hasPlayableVideo } from './featuredPreview';
+import { PlaybackGlyph } from './PlaybackGlyph';
+import { toggleWishlistWithBanner, WishlistHeart } from './WishlistHeart';
+
+export const FEATURED_CARD_WIDTH = 225;
+
+const fill = StyleSheet.absoluteFill;
+
+function picture(course: CourseModel) {
+  return commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover' });
+}
+
+/** The picture with the preview over it; only cards with a playable video ever get a player. */
+const PreviewMedia = observer(function PreviewMedia({ course, index }: { course: CourseModel; index: number }) {
+  const routeKey = useRouteKey();
+  // The hook releases the player when the card leaves the screen.
+  const player = useVideoPlayer(course.videoUrl);
+  const preview = useMemo(
+    () =>
+      new FeaturedPreview(player, index, {
+        routeKey,
+        isOnTop: () => routeKey === null || topRoute()?.key === routeKey,
+      }),
+    [player, index, routeKey],
+  );
+  useEffect(() => preview.attach(), [preview]);
+
+  const playing = preview.isPlaying.value;
+  const ready = preview.isInitialised.value;
+  const failed = preview.failed.value;
+  let control: ReactNode = null;
+  if (!failed) {
+    control = ready ? (
+      <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.45)' }}>
+        <View style={[fill, { alignItems: 'center', justifyContent: 'center' }]}>
+          <PlaybackGlyph playing={playing} />
+        </View>
+      </View>
+    ) : (
+      <ActivityIndicator size="small" color="#FFFFFF" />
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={playing ? `Pause preview of ${course.name}` : `Play preview of ${course.name}`}
+      accessibilityState={{ disabled: !ready || failed }}
+      disabled={!ready || failed}
+      onPress={() => preview.toggle()}
+      style={fill}
+    >
+      <VideoView player={player} style={fill} contentFit="cover" nativeControls={false} />
+      {playing && !failed ? null : <View style={fill}>{picture(course)}</View>}
+      <View pointerEvents="none" style={[fill, { alignItems: 'center', justifyContent: 'center' }]}>
+        {control}
+      </View>
+    </Pressable>
+  );
+});
+
+/** A featured course: a 16:9 preview (or its picture), the heart, the name and the price. */
+export const FeaturedCoursesView = observer(function FeaturedCoursesView({
+  course,
+  index,
+}: {
+  course: CourseModel;
+  index: number;
+}) {
+  const playable = hasPlayableVideo(course.videoUrl);
+  return (
+    <View style={{ width: FEATURED_CARD_WIDTH }}>
+      <View style={{ width: FEATURED_CARD_WIDTH, aspectRatio: PICTURE_ASPECT, borderRadius: 9, overflow: 'hidden' }}>
+        {playable ? (
+          <PreviewMedia key={course.videoUrl} course={course} index={index} />
+        ) : (
+          <View style={fill}>{picture(course)}</View>
+        )}
+        <WishlistHeart course={course} onTap={() => toggleWishlistWithBanner(course)} />
+      </View>
+      <View style={{ height: 8 }} />
+      <CommonText text={course.name} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" />
+      <View style={{ height: 4 }} />
+      {commonPriceText(formatReal(course.courseFees))}
+    </View>
+  );
+});

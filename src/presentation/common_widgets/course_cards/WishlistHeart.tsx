@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable } from 'react-native';
+import type { CourseModel } from '@/core/models';
+import { showSuccessMessage } from '../alert/alertMessages';
+import { SvgImageFromAsset } from '../SvgImageFromAsset';
+
+export const WISHLIST_ADDED = 'Item added to wishlist successfully.';
+export const WISHLIST_REMOVED = 'Item removed successfully.';
+
+/** The cards' default heart action: flip the record's flag, then say which way it went. */
+export function toggleWishlistWithBanner(course: CourseModel): void {
+  course.isWishlisted.value = !course.isWishlisted.value;
+  showSuccessMessage(course.isWishlisted.value ? WISHLIST_ADDED : WISHLIST_REMOVED);
+}
+
+/** Flips the flag without a banner (the suggestion card). */
+export function toggleWishlist(course: CourseModel): void {
+  course.isWishlisted.value = !course.isWishlisted.value;
+}
+
+/**
+ * The heart square, placed 12 from the top and right of a card's picture. It reads the record's own flag,
+ * so every card showing the same record changes with it.
+ */
+export const WishlistHeart = observer(function WishlistHeart({
+  course,
+  size = 32,
+  onTap,
+}: {
+  course: CourseModel;
+  size?: number;
+  onTap: () => void;
+}) {
+  const liked = course.isWishlisted.value;
+  const glyph = Math.round(size / 2);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+      accessibilityState={{ selected: liked }}
+      onPress={onTap}
+      hitSlop={6}
+      style={{
+        position: 'absolute',
+        top: 12,
+        right: 12,
+        width: size,
+        height: size,
+        borderRadius: 4,
+        borderWidth: 1,
+        borderColor: 'rgba(255,255,255,0.6)',
+        backgroundColor: 'rgba(0,0,0,0.3)',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, spreadDistance: 0, color: 'rgba(0,0,0,0.15)' }],
+      }}
+    >
+      {liked ? (
+        <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_like.svg" width={glyph} height={glyph} />
+      ) : (
+        <SvgImageFromAsset
+          assetPath="assets/icons/common_icons/ic_wishlist.svg"
+          width={glyph}
+          height={glyph}
+          colorFilter="#FFFFFF"
+        />
+      )}
+    </Pressable>
+  );
+});

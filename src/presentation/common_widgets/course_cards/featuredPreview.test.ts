@@ -1,0 +1,159 @@
+import type { VideoPlayerStatus } from 'expo-video';
+import { routeObserver } from '@/kit';
+import { FeaturedPreview, hasPlayableVideo, type PreviewPlayer } from './featuredPreview';
+
+/** A player whose events the test fires; play and pause report back the way a real one does. */
+function fakePlayer(status: VideoPlayerStatus = 'loading') {
+  const handlers: Record<string, Set<(payload: never) => void>> = {};
+  const emit = (event: string, payload: object) => handlers[event]?.forEach((h) => h(payload as never));
+  const player = {
+    status,
+    playing: false,
+    loop: false,
+    volume: 0.5,
+    play: jest.fn(() => {
+      player.playing = true;
+      emit('playingChange', { isPlaying: true });
+    }),
+    pause: jest.fn(() => {
+      player.playing = false;
+      emit('playingChange', { isPlaying: false });
+    }),
+    addListener: jest.fn((event: string, handler: (payload: never) => void) => {
+      (handlers[event] ??= new Set()).add(handler);
+      return { remove: () => handlers[event].delete(handler) };
+    }),
+    setStatus(next: VideoPlayerStatus) {
+      player.status = next;
+      emit('statusChange', { status: next });
+    },
+    listenerCount: () => Object.values(handlers).reduce((n, s) => n + s.size, 0),
+  };
+  return player;
+}
+
+let routeNo = 0;
+function preview(index: number, options: { onTop?: boolean; status?: VideoPlayerStatus } = {}) {
+  const player = fakePlayer(options.status);
+  const routeKey = `home-${++routeNo}`;
+  const p = new FeaturedPreview(player as unknown as PreviewPlayer, index, {
+    routeKey,
+    isOnTop: () => options.onTop ?? true,
+  });
+  const detach = p.attach();
+  /** The user opens a screen over the page and comes back. */
+  const comeBack = () => {
+    routeObserver.update([routeKey, 'over']);
+    routeObserver.update([routeKey]);
+  };
+  return { p, player, detach, comeBack };
+}
+
+describe('hasPlayableVideo', () => {
+  test.each([
+    ['', false],
+    ['not a url', false],
+    ['www.example.com/clip.mp4', false],
+    ['https://media.vantora.app/video/preview.mp4', true],
+    ['http://localhost:8081/media/sample.webm', true],
+    // No dot and 2 to 6 lower-case letters ending at a word boundary: the address check refuses it.
+    ['http://localhost:8081/media/sample.mp4', false],
+    ...['jpg', 'jpeg', 'png', 'webp', 'avif', 'gif', 'svg'].map((ext) => [`https://cdn.example.com/p.${ext}`, false]),
+    ['see https://cdn.example.com/poster.png then https://cdn.example.com/clip.mp4', false],
+  ] as [string, boolean][])('%j → %s', (url, playable) => {
+    expect(hasPlayableVideo(url)).toBe(playable);
+  });
+});
+
+describe('FeaturedPreview', () => {
+  test('the first card starts once its player is ready, looping at full volume', () => {
+    const { p, player } = preview(0);
+    expect(player.play).not.toHaveBeenCalled();
+    expect(p.isInitialised.value).toBe(false);
+
+    player.setStatus('readyToPlay');
+    expect(p.isInitialised.value).toBe(true);
+    expect(player.loop).toBe(true);
+    expect(player.volume).toBe(1);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(p.isPlaying.value).toBe(true);
+  });
+
+  test.each([
+    ['a later card', 1, true],
+    ['the first card while another screen is over its page', 0, false],
+  ])('%s does not start by itself', (_case, index, onTop) => {
+    const { p, player } = preview(index, { onTop });
+    player.setStatus('readyToPlay');
+    expect(p.isInitialised.value).toBe(true);
+    expect(player.play).not.toHaveBeenCalled();
+  });
+
+  test('a player that is already ready when the card appears counts as initialised', () => {
+    const { player } = preview(0, { status: 'readyToPlay' });
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  test('readiness reported again after a stall does not restart a video the user paused', () => {
+    const { p, player } = preview(0);
+    player.setStatus('readyToPlay');
+    p.toggle();
+    expect(player.playing).toBe(false);
+    player.setStatus('loading');
+    player.setStatus('readyToPlay');
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  test('taps pause and play only once the player is initialised', () => {
+    const { p, player } = preview(1);
+    p.toggle();
+    expect(player.play).not.toHaveBeenCalled();
+
+    player.setStatus('readyToPlay');
+    p.toggle();
+    expect(p.isPlaying.value).toBe(true);
+    p.toggle();
+    expect(p.isPlaying.value).toBe(false);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+  });
+
+  test('coming back to the page resumes the first card only', () => {
+    const first = preview(0);
+    const second = preview(1);
+    first.player.setStatus('readyToPlay');
+    second.player.setStatus('readyToPlay');
+    first.p.toggle();
+    expect(first.player.playing).toBe(false);
+
+    first.comeBack();
+    second.comeBack();
+    expect(first.player.playing).toBe(true);
+    expect(second.player.play).not.toHaveBeenCalled();
+  });
+
+  test('coming back before the player is ready starts nothing', () => {
+    const { player, comeBack } = preview(0, { onTop: false });
+    comeBack();
+    expect(player.play).not.toHaveBeenCalled();
+  });
+
+  test('a video that fails to load leaves the card inert', () => {
+    const { p, player } = preview(0);
+    player.setStatus('error');
+    expect(p.failed.value).toBe(true);
+    p.toggle();
+    expect(player.play).not.toHaveBeenCalled();
+  });
+
+  test('a removed card stops listening to its player and its page', () => {
+    const { p, player, detach, comeBack } = preview(0);
+    player.setStatus('readyToPlay');
+    player.pause();
+    detach();
+    expect(player.listenerCount()).toBe(0);
+
+    comeBack();
+    p.toggle();
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View, type TextInputProps } from 'react-native';
+import type { FocusHandle, TextController, Validator } from '@/kit/form';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import type { InputAction } from './FieldInput';
+import { fieldColors, type Insets } from './fieldLook';
+import { FormFieldInput } from './FormFieldInput';
+import { lengthLimit, type TextFormatter } from './inputFilters';
+
+export const TEXT_FIELD_MAX_LENGTH = 100;
+const defaultInset: Insets = { left: 12, top: 12, right: 12, bottom: 16 };
+
+export interface CommonTextFieldProps {
+  controller: TextController;
+  focusNode?: FocusHandle;
+  validator?: Validator;
+  autofillHints?: TextInputProps['autoComplete'];
+  textInputAction?: InputAction;
+  keyboardType?: TextInputProps['keyboardType'];
+  hintText?: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  maxLines?: number;
+  maxLength?: number;
+  readOnly?: boolean;
+  contentPadding?: Insets;
+  fillColor?: string;
+  inputFormatters?: readonly TextFormatter[];
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  /** Accessible name; the hint when absent. */
+  label?: string;
+}
+
+/** The general form field. Without a prefix or suffix, a space of 5 stands at that end. */
+export const CommonTextField = observer(function CommonTextField(p: CommonTextFieldProps) {
+  const c = fieldColors(useAppTheme());
+  const maxLength = p.maxLength ?? TEXT_FIELD_MAX_LENGTH;
+  const prefix = p.prefix ? (
+    <View style={{ minWidth: 30, flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ paddingLeft: 20, paddingTop: 20, paddingBottom: 20 }}>{p.prefix}</View>
+      <View style={{ width: 5 }} />
+      <View style={{ width: 1, height: 24, backgroundColor: c.separator }} />
+      <View style={{ width: 5 }} />
+    </View>
+  ) : (
+    <View style={{ width: 5 }} />
+  );
+  const suffix = p.suffix ? (
+    <View style={{ minWidth: 30, alignItems: 'flex-end', justifyContent: 'center' }}>{p.suffix}</View>
+  ) : (
+    <View style={{ width: 5 }} />
+  );
+  return (
+    <FormFieldInput
+      controller={p.controller}
+      focusNode={p.focusNode}
+      validator={p.validator}
+      label={p.label}
+      hintText={p.hintText}
+      fillColor={p.fillColor}
+      prefix={prefix}
+      suffix={suffix}
+      contentInset={p.contentPadding ?? defaultInset}
+      formatters={[...(p.inputFormatters ?? []), lengthLimit(maxLength)]}
+      maxLength={maxLength}
+      maxLines={p.maxLines ?? 1}
+      readOnly={p.readOnly}
+      keyboardType={p.keyboardType}
+      autoComplete={p.autofillHints}
+      textInputAction={p.textInputAction}
+      onTap={p.onTap}
+      onChanged={p.onChanged}
+    />
+  );
+});

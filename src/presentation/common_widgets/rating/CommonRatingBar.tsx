@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+import { AppColors } from '@/core/constants/appColors';
+import { roundRating } from './roundRating';
+
+const STAR_COUNT = 5;
+const FILLED = '#FFC107';
+
+/** Points of a five-pointed star filling a 24-square, first point up. */
+const STAR_POINTS = Array.from({ length: 10 }, (_, i) => {
+  const radius = i % 2 === 0 ? 11 : 4.6;
+  const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+  return `${(12 + radius * Math.cos(angle)).toFixed(2)},${(12.8 + radius * Math.sin(angle)).toFixed(2)}`;
+}).join(' ');
+
+function Star({ size, filled }: { size: number; filled: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Polygon
+        points={STAR_POINTS}
+        fill={filled ? FILLED : 'none'}
+        stroke={filled ? FILLED : AppColors.grey}
+        strokeWidth={filled ? 0 : 1.6}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A read-only bar of five stars; the first `roundRating(rating)` are filled. */
+export function CommonRatingBar({ rating, size = 16 }: { rating: number; size?: number }) {
+  const filled = roundRating(rating);
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Rated ${filled} out of ${STAR_COUNT}`}
+      style={{ flexDirection: 'row' }}
+    >
+      {Array.from({ length: STAR_COUNT }, (_, i) => (
+        <Star key={i} size={size} filled={i < filled} />
+      ))}
+    </View>
+  );
+}

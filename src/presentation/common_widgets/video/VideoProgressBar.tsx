@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+import { clampSeek, formatDuration } from './formatDuration';
+
+export interface VideoProgressBarProps {
+  /** Seconds. */
+  position: number;
+  duration: number;
+  buffered: number;
+  onSeekTo: (seconds: number) => void;
+}
+
+const TRACK = 'rgba(255,255,255,0.3)';
+
+function fraction(value: number, duration: number): number {
+  return duration > 0 ? Math.min(1, Math.max(0, value / duration)) : 0;
+}
+
+/** Played part white over a translucent track and buffered part; tapping or dragging seeks. */
+export function VideoProgressBar({ position, duration, buffered, onSeekTo }: VideoProgressBarProps) {
+  const [width, setWidth] = useState(0);
+  const seekAt = (e: GestureResponderEvent) => {
+    if (width <= 0 || duration <= 0) return;
+    onSeekTo(fraction(e.nativeEvent.locationX, width) * duration);
+  };
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Video position"
+      accessibilityValue={{ text: `${formatDuration(position)} of ${formatDuration(duration)}` }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) =>
+        onSeekTo(clampSeek(position, e.nativeEvent.actionName === 'increment' ? 10 : -10, duration))
+      }
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={seekAt}
+      onResponderMove={seekAt}
+      style={{ height: 16, justifyContent: 'center' }}
+    >
+      <View pointerEvents="none" style={{ height: 4, borderRadius: 2, backgroundColor: TRACK, overflow: 'hidden' }}>
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: `${fraction(buffered, duration) * 100}%`,
+            backgroundColor: TRACK,
+          }}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: `${fraction(position, duration) * 100}%`,
+            backgroundColor: '#FFFFFF',
+          }}
+        />
+      </View>
+    </View>
+  );
+}

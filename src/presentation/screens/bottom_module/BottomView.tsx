@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { useController } from '@/kit';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
+import { BottomViewController, TAB_COUNT } from './controller/BottomViewController';
+import { BottomNavyBar, type BottomNavyBarItem } from './widgets/BottomNavyBar';
+import { TabPageController, TabPages } from './widgets/TabPages';
+import { TabPlaceholderPage } from './widgets/TabPlaceholderPage';
+
+interface TabEntry {
+  title: string;
+  activeIcon: string;
+  inactiveIcon: string;
+}
+
+const TABS: readonly TabEntry[] = [
+  {
+    title: 'Home',
+    activeIcon: 'assets/icons/common_icons/ic_active_home.svg',
+    inactiveIcon: 'assets/icons/common_icons/ic_home.svg',
+  },
+  {
+    title: 'My Course',
+    activeIcon: 'assets/icons/common_icons/ic_active_courses.svg',
+    inactiveIcon: 'assets/icons/common_icons/ic_courses.svg',
+  },
+  {
+    title: 'Wishlist',
+    activeIcon: 'assets/icons/common_icons/ic_active_wishlist.svg',
+    inactiveIcon: 'assets/icons/common_icons/ic_wishlist.svg',
+  },
+  {
+    title: 'Setting',
+    activeIcon: 'assets/icons/common_icons/ic_active_setting.svg',
+    inactiveIcon: 'assets/icons/common_icons/ic_setting.svg',
+  },
+];
+
+const PAGES = [
+  () => <HomeView />,
+  () => <TabPlaceholderPage title={TABS[1].title} iconPath={TABS[1].activeIcon} />,
+  () => <TabPlaceholderPage title={TABS[2].title} iconPath={TABS[2].activeIcon} />,
+  () => <TabPlaceholderPage title={TABS[3].title} iconPath={TABS[3].activeIcon} />,
+] as const;
+
+/** The home of a signed-in learner: four pages kept alive behind a custom bar. */
+export const BottomView = observer(function BottomView() {
+  const controller = useController(BottomViewController);
+  const { isDark } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [tabs] = useState(() => new TabPageController(TAB_COUNT, controller.selectedIndex.value));
+
+  useEffect(() => {
+    const tabListener = reaction(
+      () => controller.selectedIndex.value,
+      (index) => {
+        if (tabs.index !== index) tabs.animateTo(index);
+      },
+    );
+    return () => {
+      tabListener();
+      tabs.dispose();
+    };
+  }, [controller, tabs]);
+
+  const selected = controller.selectedIndex.value;
+  const items: BottomNavyBarItem[] = TABS.map((tab, index) => {
+    const active = index === selected;
+    return {
+      icon: (
+        <SvgImageFromAsset
+          assetPath={active ? tab.activeIcon : tab.inactiveIcon}
+          width={24}
+          height={24}
+          colorFilter={active ? (isDark ? '#FFFFFF' : '#4A90EB') : '#B7B7B7'}
+        />
+      ),
+      title: tab.title,
+      titleColor: isDark ? '#FFFFFF' : '#4A90EB',
+      activeBackgroundColor: isDark ? '#4A90EB' : '#EDF5FF',
+    };
+  });
+
+  return (
+    <View style={{ flex: 1 }} testID="bottom-view">
+      <TabPages tabs={tabs} pages={PAGES} width={width} />
+      <BottomNavyBar
+        selectedIndex={selected}
+        items={items}
+        backgroundColor={isDark ? '#1C1E25' : '#F9FAFB'}
+        screenWidth={width}
+        onItemSelected={(index) => controller.select(index)}
+      />
+    </View>
+  );
+});
+
+export default BottomView;

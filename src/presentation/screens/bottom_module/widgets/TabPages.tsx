@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Animated, Easing, Platform, View } from 'react-native';
+import { Obs } from '@/kit';
+
+interface Transition {
+  from: number;
+  to: number;
+}
+
+const PAGE_ANIMATION_MS = 300;
+
+/**
+ * The pages of the tab shell side by side. A page is built the first time it is selected and kept from then
+ * on, so its controller and scroll position survive tab changes. A change slides the old page out and the
+ * new one in, even across non-adjacent tabs; pages not taking part are hidden.
+ */
+export class TabPageController {
+  readonly progress = new Animated.Value(1);
+  readonly built: Obs<ReadonlySet<number>>;
+  readonly transition: Obs<Transition>;
+  private running: Animated.CompositeAnimation | null = null;
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    this.built = new Obs<ReadonlySet<number>>(new Set([initialIndex]));
+    this.transition = new Obs({ from: initialIndex, to: initialIndex });
+  }
+
+  get index(): number {
+    return this.transition.value.to;
+  }
+
+  animateTo(index: number): void {
+    if (index === this.index || index < 0 || index >= this.length) return;
+    this.running?.stop();
+    if (!this.built.value.has(index)) this.built.value = new Set([...this.built.value, index]);
+    this.transition.value = { from: this.index, to: index };
+    this.progress.setValue(0);
+    const running = Animated.timing(this.progress, {
+      toValue: 1,
+      duration: PAGE_ANIMATION_MS,
+      easing: Easing.ease,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    this.running = running;
+    running.start(({ finished }) => {
+      if (!finished || this.running !== running) return;
+      this.running = null;
+      this.transition.value = { from: index, to: index };
+    });
+  }
+
+  dispose(): void {
+    this.running?.stop();
+    this.running = null;
+  }
+}
+
+/** Draws the built pages; swiping is not a way to change them. */
+export const TabPages = observer(function TabPages({
+  tabs,
+  pages,
+  width,
+}: {
+  tabs: TabPageController;
+  pages: readonly (() => ReactNode)[];
+  width: number;
+}) {
+  const { from, to } = tabs.transition.value;
+  const built = tabs.built.value;
+  const dir = Math.sign(to - from);
+  return (
+    <View style={{ flex: 1, overflow: 'hidden' }}>
+      {pages.map((page, i) => {
+        if (!built.has(i)) return null;
+        const shown = i === to || (i === from && dir !== 0);
+        let translateX: Animated.AnimatedInterpolation<number> | number = 0;
+        if (dir !== 0 && i === to)
+          translateX = tabs.progress.interpolate({ inputRange: [0, 1], outputRange: [dir * width, 0] });
+        if (dir !== 0 && i === from) {
+          translateX = tabs.progress.interpolate({ inputRange: [0, 1], outputRange: [0, -dir * width] });
+        }
+        return (
+          <Animated.View
+            key={i}
+            importantForAccessibility={i === to ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={i !== to}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: 0,
+              width,
+              display: shown ? 'flex' : 'none',
+              transform: [{ translateX }],
+            }}
+          >
+            {page()}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+});

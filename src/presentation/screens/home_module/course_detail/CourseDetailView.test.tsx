@@ -1,0 +1,444 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { createVideoPlayer } from 'expo-video';
+import { DeviceEventEmitter, Share, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CourseModel } from '@/core/models';
+import {
+  closeRoutesNotIn,
+  find,
+  nav,
+  navigationRef,
+  put,
+  remove,
+  resetRegistry,
+  setRouteTable,
+  stackRoutes,
+} from '@/kit';
+import type { ParamList } from '@/presentation/app/routeNames';
+import { ThemeController } from '@/presentation/app/ThemeController';
+import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
+import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { COURSE_DETAIL_DOCUMENT, CourseDetailController, SAMPLE_VIDEO_URL } from './controller/CourseDetailController';
+import { CourseDetailView } from './CourseDetailView';
+
+// The real provider draws nothing until the native side reports the insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    createVideoPlayer: jest.fn((source: string) => new MockPlayer(source)),
+    VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
+  };
+});
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => {}),
+  OrientationLock: { PORTRAIT: 2, LANDSCAPE: 5 },
+}));
+
+type Handler = (payload: unknown) => void;
+
+/** A player whose events the test plays; `play`/`pause` only record the request, as a real player reports later. */
+class MockPlayer {
+  status = 'loading';
+  currentTime = 0;
+  duration = 0;
+  timeUpdateEventInterval = 0;
+  readonly listeners = new Map<string, Set<Handler>>();
+  play = jest.fn();
+  pause = jest.fn();
+  release = jest.fn();
+  readonly source: string;
+
+  constructor(source: string) {
+    this.source = source;
+  }
+
+  addListener(name: string, handler: Handler) {
+    const set = this.listeners.get(name) ?? new Set<Handler>();
+    this.listeners.set(name, set);
+    set.add(handler);
+    return { remove: () => set.delete(handler) };
+  }
+
+  emit(name: string, payload: unknown) {
+    this.listeners.get(name)?.forEach((h) => h(payload));
+  }
+
+  listenerCount() {
+    return [...this.listeners.values()].reduce((n, set) => n + set.size, 0);
+  }
+}
+
+const createPlayer = jest.mocked(createVideoPlayer);
+const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
+
+function lastPlayer(): MockPlayer {
+  const player = createPlayer.mock.results.at(-1)?.value as MockPlayer | undefined;
+  if (!player) throw new Error('no player was created');
+  return player;
+}
+
+const reviews = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    name: `Reviewer ${i + 1}`,
+    time: '2 days ago',
+    rate: 4.5,
+    msg: 'Good',
+  }));
+
+function detailDocument(over: Record<string, unknown> = {}) {
+  return {
+    name: 'Document Course',
+    rate: 4.5,
+    courseFees: 49,
+    description: 'All about frames.',
+    date: '12 March 2025',
+    image: 'https://media.example/course.jpg',
+    videoUrl: 'https://media.example/preview.mp4',
+    sessions: 6,
+    noOfLectures: 29,
+    course_curriculum_list: [
+      {
+        title: 'Getting Started',
+        lectures_list: [
+          { id: 3, name: 'Files and Pages', timeOfVideo: '06:35' },
+          { id: 4, name: 'Shortcuts', timeOfVideo: '04:10' },
+          { id: 5, name: 'Plugins', timeOfVideo: '05:00' },
+        ],
+      },
+    ],
+    course_rating: 4.8,
+    review_list: reviews(7),
+    ...over,
+  };
+}
+
+/** Documents by path; a promise holds its document back until the test settles it. */
+function serve(docs: Record<string, unknown>) {
+  setAssetBundle({
+    async loadString(path) {
+      if (!(path in docs)) throw new Error(`no document ${path}`);
+      return JSON.stringify(await docs[path]);
+    },
+  });
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  resetRegistry();
+  alertQueue.clear();
+  createPlayer.mockClear();
+  lockAsync.mockClear();
+});
+
+afterEach(() => setAssetBundle(null));
+
+const Stack = createNativeStackNavigator<ParamList>();
+
+/** The app's stack with a plain first screen under the detail, closing controllers as the root does. */
+async function renderStack() {
+  setRouteTable(['/', '/courseDetailView']);
+  put(ThemeController, null);
+  await render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={(state) => closeRoutesNotIn(new Set((state?.routes ?? []).map((r) => r.key)))}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/" component={View} />
+            <Stack.Screen name="/courseDetailView" component={CourseDetailView} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+}
+
+const stackNames = () => stackRoutes().map((r) => r.name);
+
+async function step(fn: () => void) {
+  await act(async () => {
+    fn();
+  });
+}
+
+describe('CourseDetailController', () => {
+  async function loaded(doc: unknown = detailDocument()) {
+    serve({ [COURSE_DETAIL_DOCUMENT]: doc });
+    const c = put(CourseDetailController, null);
+    await waitFor(() => expect(c.isLoading.value).toBe(false));
+    return c;
+  }
+
+  async function ready(duration: number) {
+    const c = await loaded();
+    const player = lastPlayer();
+    player.duration = duration;
+    player.emit('statusChange', { status: 'readyToPlay' });
+    return { c, player };
+  }
+
+  test.each([
+    ['https://media.example/preview.mp4', 'https://media.example/preview.mp4'],
+    ['', SAMPLE_VIDEO_URL],
+  ])('a document whose videoUrl is %p prepares %p and does not start it', async (videoUrl, expected) => {
+    const c = await loaded(detailDocument({ videoUrl }));
+    expect(createPlayer).toHaveBeenCalledTimes(1);
+    expect(lastPlayer().source).toBe(expected);
+    expect(c.courseDetail.value.name).toBe('Document Course');
+    expect(lastPlayer().play).not.toHaveBeenCalled();
+  });
+
+  test('initialisation sets the duration; isPlaying and position change only through the player', async () => {
+    const { c, player } = await ready(754);
+    expect(c.isInitialized.value).toBe(true);
+    expect(c.duration.value).toBe(754);
+
+    c.togglePlayPause();
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(c.isPlaying.value).toBe(false);
+    player.emit('playingChange', { isPlaying: true });
+    expect(c.isPlaying.value).toBe(true);
+    c.togglePlayPause();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+
+    player.emit('timeUpdate', { currentTime: 12.5, bufferedPosition: 40 });
+    expect(c.position.value).toBe(12.5);
+    expect(c.buffered.value).toBe(40);
+  });
+
+  test.each([
+    ['forward', 115, 120],
+    ['forward', 30, 40],
+    ['backward', 4, 0],
+    ['backward', 30, 20],
+  ] as const)('seeking %s from %p s of a 120 s video lands on %p s', async (direction, from, to) => {
+    const { c, player } = await ready(120);
+    player.currentTime = from;
+    if (direction === 'forward') c.seekForward();
+    else c.seekBackward();
+    expect(player.currentTime).toBe(to);
+    expect(c.position.value).toBe(to);
+  });
+
+  test('the seek bar cannot seek outside the video', async () => {
+    const { c, player } = await ready(120);
+    c.seekTo(500);
+    expect(player.currentTime).toBe(120);
+    c.seekTo(-3);
+    expect(player.currentTime).toBe(0);
+  });
+
+  test('a document that cannot be read leaves the empty course, no player, and inert controls', async () => {
+    const c = await loaded(detailDocument({ rate: 'high' }));
+    expect(createPlayer).not.toHaveBeenCalled();
+    expect(c.videoPlayer.value).toBeNull();
+    expect(c.courseDetail.value.name).toBe('');
+    expect(c.courseDetail.value.reviewList).toEqual([]);
+    c.togglePlayPause();
+    c.seekForward();
+    c.toggleFullScreen();
+    expect(c.isFullScreen.value).toBe(false);
+    expect(lockAsync).not.toHaveBeenCalled();
+  });
+
+  test('a document that arrives after the screen closed creates no player', async () => {
+    const doc = deferred<unknown>();
+    serve({ [COURSE_DETAIL_DOCUMENT]: doc.promise });
+    const c = put(CourseDetailController, null);
+    remove(CourseDetailController, null);
+    doc.resolve(detailDocument());
+    await act(async () => {});
+    expect(createPlayer).not.toHaveBeenCalled();
+    expect(c.courseDetail.value.name).toBe('');
+  });
+
+  test('closing releases the player and drops its listeners', async () => {
+    const { player } = await ready(60);
+    expect(player.listenerCount()).toBeGreaterThan(0);
+    remove(CourseDetailController, null);
+    expect(player.release).toHaveBeenCalledTimes(1);
+    expect(player.listenerCount()).toBe(0);
+  });
+
+  test.each([
+    [6, 6, false],
+    [7, 6, true],
+    [0, 0, false],
+  ])('with %p reviews, %p show at first and the toggle is offered: %p', async (count, shown, offered) => {
+    const c = await loaded(detailDocument({ review_list: reviews(count) }));
+    expect(c.visibleReviews).toHaveLength(shown);
+    expect(c.hasMoreReviews).toBe(offered);
+    c.toggleReviews();
+    expect(c.visibleReviews).toHaveLength(count);
+  });
+});
+
+describe('CourseDetailView', () => {
+  const tapped = (name: string) => CourseModel.fromJson({ name });
+
+  async function openDetail(doc: unknown = detailDocument(), course = tapped('Tapped Course')) {
+    serve({ [COURSE_DETAIL_DOCUMENT]: doc });
+    await renderStack();
+    await step(() => nav.open('/courseDetailView', course));
+    await screen.findByText(course.name);
+  }
+
+  async function playerReady(duration = 754) {
+    await waitFor(() => expect(createPlayer).toHaveBeenCalled());
+    const player = lastPlayer();
+    player.duration = duration;
+    await step(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    return player;
+  }
+
+  test('the title is the tapped course; everything else comes from the detail document', async () => {
+    await openDetail();
+    expect(await screen.findByText('Document Course')).toBeTruthy();
+    expect(screen.queryByText('Tapped Course')).toBeTruthy();
+    expect(screen.getByText('$49.0')).toBeTruthy();
+    expect(screen.getByText('Created 12 March 2025')).toBeTruthy();
+    expect(screen.getByText('6 Sessions')).toBeTruthy();
+  });
+
+  test('the video area spins until the player is ready, then shows the picture, controls and times', async () => {
+    await openDetail();
+    expect(await screen.findByLabelText('Loading video')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    const player = await playerReady(65 * 60 + 3);
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByText('05:03')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeTruthy();
+
+    await step(() => player.emit('playingChange', { isPlaying: true }));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back 10 seconds' })).toBeNull();
+  });
+
+  test('a failed detail document keeps the spinner and the title, and nothing breaks', async () => {
+    await openDetail(detailDocument({ review_list: 'none' }));
+    await waitFor(() => expect(find(CourseDetailController).isLoading.value).toBe(false));
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    expect(screen.getByText('$0.0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Rating & Review' }));
+    expect(await screen.findByText('0 Reviews')).toBeTruthy();
+    expect(createPlayer).not.toHaveBeenCalled();
+  });
+
+  test('curriculum panels count their lectures with a leading 0 and open to the lectures', async () => {
+    await openDetail();
+    const panel = await screen.findByRole('button', { name: 'Getting Started (03 Lectures)' });
+    expect(screen.queryByText('Files and Pages')).toBeNull();
+    fireEvent.press(panel);
+    expect(screen.getByText('03')).toBeTruthy();
+    expect(screen.getByText('Files and Pages')).toBeTruthy();
+    expect(screen.getByText('06:35')).toBeTruthy();
+  });
+
+  test('seven reviews show six and "View More Reviews", which shows all and "View Less Reviews"', async () => {
+    await openDetail();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Rating & Review' }));
+    expect(await screen.findByText('Reviewer 6')).toBeTruthy();
+    expect(screen.queryByText('Reviewer 7')).toBeNull();
+    expect(screen.getByText('7 Reviews')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View More Reviews' }));
+    expect(await screen.findByText('Reviewer 7')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View Less Reviews' }));
+    await waitFor(() => expect(screen.queryByText('Reviewer 7')).toBeNull());
+  });
+
+  test('exactly six reviews offer no link', async () => {
+    await openDetail(detailDocument({ review_list: reviews(6) }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Rating & Review' }));
+    expect(await screen.findByText('Reviewer 6')).toBeTruthy();
+    expect(screen.queryByText('View More Reviews')).toBeNull();
+  });
+
+  test('back in full screen returns to portrait and the normal layout; a second back leaves', async () => {
+    await openDetail();
+    await playerReady();
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
+    expect(screen.queryByText('Tapped Course')).toBeNull();
+    expect(screen.queryByText('Buy Now')).toBeNull();
+
+    await step(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(stackNames()).toEqual(['/', '/courseDetailView']);
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
+    expect(screen.getByText('Tapped Course')).toBeTruthy();
+    expect(screen.getByText('Buy Now')).toBeTruthy();
+
+    await step(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  test('leaving the screen while in full screen restores portrait', async () => {
+    await openDetail();
+    await playerReady();
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    lockAsync.mockClear();
+    await step(() => navigationRef.dispatch(StackActions.popToTop()));
+    expect(stackNames()).toEqual(['/']);
+    expect(lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
+  });
+
+  test('a second detail above the first has its own controller and title', async () => {
+    await openDetail(detailDocument(), tapped('Course A'));
+    await step(() => navigationRef.dispatch(StackActions.push('/courseDetailView', { arg: tapped('Course B') })));
+    expect(await screen.findByText('Course B')).toBeTruthy();
+    const [a, b] = stackRoutes()
+      .map((r) => r.key)
+      .slice(1);
+    expect(find(CourseDetailController, a).course.name).toBe('Course A');
+    expect(find(CourseDetailController, b).course.name).toBe('Course B');
+    await step(() => nav.back());
+    expect(screen.getByText('Course A')).toBeTruthy();
+  });
+
+  test('the actions: buy, cart, wishlist and share', async () => {
+    const open = jest.spyOn(nav, 'open');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openDetail();
+    await playerReady();
+    const c = find(CourseDetailController);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
+    expect(open).toHaveBeenLastCalledWith('/courseCheckoutView', c.courseDetail.value);
+    fireEvent.press(screen.getByRole('button', { name: 'View Cart' }));
+    expect(open).toHaveBeenLastCalledWith('/courseCartView');
+    // Neither target exists yet: the moves are logged and ignored.
+    expect(stackNames()).toEqual(['/', '/courseDetailView']);
+    expect(logged.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringContaining('"/courseCheckoutView"'),
+      expect.stringContaining('"/courseCartView"'),
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Wishlist' }));
+    expect(alertQueue.map((b) => b.message)).toEqual(['Item added to wishlist successfully.']);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({ message: 'Document Course' });
+    open.mockRestore();
+    share.mockRestore();
+    logged.mockRestore();
+  });
+});

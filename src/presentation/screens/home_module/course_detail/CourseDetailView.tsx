@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { CourseCurriculumModel, UserModel } from '@/core/models';
+import { useController } from '@/kit';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
+import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { CommonCircularLoader } from '@/presentation/common_widgets/states';
+import { commonTabBar, PinnedTabBarHeader } from '@/presentation/common_widgets/tab_bar/CommonTabBar';
+import { TabSelection } from '@/presentation/common_widgets/tab_bar/TabSelection';
+import { CourseDetailController } from './controller/CourseDetailController';
+import { CourseBottomView } from './widgets/CourseBottomView';
+import { CourseHeaderView } from './widgets/CourseHeaderView';
+import { CurriculumPanel, CurriculumSummary } from './widgets/CurriculumView';
+import { RatingSummary, ReviewItem, ReviewsToggle } from './widgets/RatingReview';
+
+const CURRICULUM = 0;
+const SWIPE_DISTANCE = 60;
+
+type Row =
+  | { kind: 'tabs'; key: string }
+  | { kind: 'curriculumSummary'; key: string }
+  | { kind: 'section'; key: string; section: CourseCurriculumModel }
+  | { kind: 'ratingSummary'; key: string }
+  | { kind: 'review'; key: string; review: UserModel }
+  | { kind: 'reviewsToggle'; key: string }
+  | { kind: 'bottom'; key: string };
+
+/** The list's rows: the pinned tab bar, the selected tab's page, then the course sections. */
+function rowsFor(c: CourseDetailController, tab: number): Row[] {
+  const course = c.courseDetail.value;
+  const page: Row[] =
+    tab === CURRICULUM
+      ? [
+          { kind: 'curriculumSummary', key: 'curriculum' },
+          ...course.courseCurriculumList.map((section, i): Row => ({ kind: 'section', key: `section ${i}`, section })),
+        ]
+      : [
+          { kind: 'ratingSummary', key: 'rating' },
+          ...c.visibleReviews.map((review, i): Row => ({ kind: 'review', key: `review ${i}`, review })),
+          ...(c.hasMoreReviews ? [{ kind: 'reviewsToggle', key: 'toggle' } as const] : []),
+        ];
+  return [{ kind: 'tabs', key: 'tabs' }, ...page, { kind: 'bottom', key: 'bottom' }];
+}
+
+export const CourseDetailView = observer(function CourseDetailView() {
+  const c = useController(CourseDetailController);
+  const { isDark } = useAppTheme();
+  const [tabs] = useState(() => new TabSelection(2));
+  const fullScreen = c.isFullScreen.value;
+  const tab = tabs.index.value;
+
+  const insets = useSafeAreaInsets();
+
+  // A sideways swipe over the page switches tabs, as the pages of a pager would.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(!fullScreen)
+        .activeOffsetX([-20, 20])
+        .failOffsetY([-15, 15])
+        .onEnd((e) => {
+          if (Math.abs(e.translationX) >= SWIPE_DISTANCE) tabs.step(e.translationX < 0 ? 1 : -1);
+        }),
+    [tabs, fullScreen],
+  );
+
+  const renderItem: ListRenderItem<Row> = ({ item }) => {
+    switch (item.kind) {
+      case 'tabs':
+        return (
+          <PinnedTabBarHeader
+            backgroundColor={isDark ? '#21242B' : '#FFFFFF'}
+            tabBar={commonTabBar('Curriculum', 'Rating & Review', tabs)}
+          />
+        );
+      case 'curriculumSummary':
+        return <CurriculumSummary course={c.courseDetail.value} />;
+      case 'section':
+        return <CurriculumPanel section={item.section} />;
+      case 'ratingSummary':
+        return <RatingSummary />;
+      case 'review':
+        return <ReviewItem review={item.review} />;
+      case 'reviewsToggle':
+        return <ReviewsToggle />;
+      case 'bottom':
+        return <CourseBottomView course={c.courseDetail.value} />;
+    }
+  };
+
+  return (
+    <ScreenBackground>
+      <SafeAreaView edges={fullScreen ? [] : ['top', 'left', 'right']} style={{ flex: 1 }}>
+        {fullScreen ? null : <CommonAppbar title={c.course.name} />}
+        {c.isLoading.value ? (
+          <View style={{ flex: 1 }}>
+            <CommonCircularLoader />
+          </View>
+        ) : (
+          <GestureDetector gesture={swipe}>
+            <FlatList
+              testID="course-detail-list"
+              data={fullScreen ? [] : rowsFor(c, tab)}
+              keyExtractor={(row) => row.key}
+              renderItem={renderItem}
+              ListHeaderComponent={<CourseHeaderView />}
+              // The header counts as the first child, so 1 is the tab bar row.
+              stickyHeaderIndices={fullScreen ? undefined : [1]}
+              scrollEnabled={!fullScreen}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={{ paddingBottom: fullScreen ? 0 : insets.bottom }}
+            />
+          </GestureDetector>
+        )}
+      </SafeAreaView>
+    </ScreenBackground>
+  );
+});
+
+export default CourseDetailView;

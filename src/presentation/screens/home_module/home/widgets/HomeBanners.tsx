@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, View } from 'react-native';
+import { assetSource } from '@/presentation/common_widgets/assetSource';
+import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { PAGE_PADDING } from './homeLayout';
+
+const ARROW = 'assets/images/common_image/right_arrow_img.svg';
+
+function ArrowCircle({ tint }: { tint?: string }) {
+  return (
+    <View
+      style={{
+        width: 44,
+        height: 44,
+        borderRadius: 22,
+        backgroundColor: '#FFFFFF',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <SvgImageFromAsset assetPath={ARROW} width={24} height={24} colorFilter={tint} />
+    </View>
+  );
+}
+
+const QUIZ_TITLE = 'Let’s take a quick quiz!';
+
+export function QuizBanner({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={QUIZ_TITLE}
+      onPress={onTap}
+      style={{ marginHorizontal: PAGE_PADDING, height: 90, borderRadius: 9, overflow: 'hidden' }}
+    >
+      <Image
+        source={assetSource('assets/images/common_image/take_quiz_bg.png')}
+        contentFit="fill"
+        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+      />
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}>
+        <View style={{ flexShrink: 1 }}>
+          <CommonText text={QUIZ_TITLE} fontSize={20} fontWeight={600} color="#FFFFFF" />
+        </View>
+        <View style={{ width: 6 }} />
+        <SvgImageFromAsset assetPath="assets/images/common_image/bulb.svg" width={32} height={32} />
+        <View style={{ flex: 1, minWidth: 8 }} />
+        <ArrowCircle />
+      </View>
+    </Pressable>
+  );
+}
+
+const AI_TITLE = 'AI Powered Learning';
+
+export function AiBanner({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={AI_TITLE} onPress={onTap}>
+      <LinearGradient
+        colors={['#134E5E', '#71B280']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={{
+          marginHorizontal: PAGE_PADDING,
+          borderRadius: 9,
+          padding: 16,
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        <View style={{ flex: 1 }}>
+          <CommonText text={AI_TITLE} fontSize={20} fontWeight={600} color="#FFFFFF" />
+          <View style={{ height: 6 }} />
+          <CommonText
+            text="Get a learning experience that adapts to you. From daily lessons to custom quizzes and progress tracking, our AI helps you stay focused, motivated."
+            fontSize={12}
+            color="#FFFFFF"
+            height={1.4}
+          />
+        </View>
+        <View style={{ width: 12 }} />
+        <ArrowCircle tint="#5D9D79" />
+      </LinearGradient>
+    </Pressable>
+  );
+}

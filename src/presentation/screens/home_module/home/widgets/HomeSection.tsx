@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { PAGE_PADDING, SECTION_GAP, TITLE_GAP } from './homeLayout';
+
+/** One block of the home page: its header row, then its content (strips run to the screen's edges). */
+export function HomeSection({ header, children }: { header: ReactNode; children: ReactNode }) {
+  return (
+    <View style={{ marginTop: SECTION_GAP }}>
+      <View style={{ paddingHorizontal: PAGE_PADDING, marginBottom: TITLE_GAP }}>{header}</View>
+      {children}
+    </View>
+  );
+}
+
+/** A section title whose last words are in the brand blue ("Featured Courses in Designing"). */
+export function accentTitle(title: string, accent: string) {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' }}>
+      <CommonText text={`${title} `} fontSize={16} fontWeight={600} />
+      <CommonText text={accent} fontSize={16} fontWeight={600} color="#4A90EB" />
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+import { PAGE_PADDING } from './homeLayout';
+
+export interface HomeStripProps<T> {
+  data: readonly T[];
+  /** The strip's own height; it keeps it when the list is empty. */
+  height: number;
+  /** One item's width plus the space after it: every item of a strip is the same size. */
+  itemExtent: number;
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** How many screens' worth of items stay built; strips with players keep fewer. */
+  windowSize?: number;
+  testID?: string;
+}
+
+/** A horizontal strip of equal items, built lazily as it scrolls. */
+export function HomeStrip<T>({ data, height, itemExtent, keyOf, renderItem, windowSize, testID }: HomeStripProps<T>) {
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      getItemLayout={(_, index) => ({ length: itemExtent, offset: PAGE_PADDING + itemExtent * index, index })}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={windowSize ?? 5}
+      showsHorizontalScrollIndicator={false}
+      style={{ height, flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: PAGE_PADDING, alignItems: 'flex-start' }}
+    />
+  );
+}

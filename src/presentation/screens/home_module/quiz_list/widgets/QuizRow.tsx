@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+import type { QuizModel } from '@/core/models';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/coursePicture';
+import { commonCacheImage } from '@/presentation/common_widgets/images';
+import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { buildCheck } from './buildCheck';
+
+const ArrowMark = observer(function ArrowMark() {
+  const { isDark } = useAppTheme();
+  return (
+    <View
+      style={{
+        width: 30,
+        height: 30,
+        borderRadius: 15,
+        backgroundColor: isDark ? '#4A90EB' : '#DBEAFE',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <SvgImageFromAsset
+        assetPath="assets/icons/common_icons/ic_right_arrow.svg"
+        width={18}
+        height={18}
+        colorFilter={isDark ? '#FFFFFF' : '#4A90EB'}
+      />
+    </View>
+  );
+});
+
+export const QuizRow = observer(function QuizRow({
+  quiz,
+  selected,
+  onPress,
+}: {
+  quiz: QuizModel;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={quiz.name}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 }}
+    >
+      {commonCacheImage(quiz.image, COURSE_PLACEHOLDER, { width: 64, height: 64, fit: 'contain', radius: 6 })}
+      <View style={{ width: 12 }} />
+      <View style={{ flex: 1 }}>
+        <CommonText text={quiz.name} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" />
+        <View style={{ height: 4 }} />
+        <CommonText text={`${quiz.noOfQuestions} Questions`} fontSize={14} color={colors.secondaryText} />
+        <View style={{ height: 2 }} />
+        <CommonText text={`${quiz.noOfAttendance} Attendance`} fontSize={14} color={colors.secondaryText} />
+      </View>
+      <View style={{ width: 10 }} />
+      {selected ? buildCheck() : <ArrowMark />}
+    </Pressable>
+  );
+});

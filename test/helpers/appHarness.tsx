@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { closeAllOverlays, nav, navigationRef, notices, resetRegistry, setRouteTable, stackRoutes } from '@/kit';
+import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
+import type { ParamList, RouteArgs, RouteName } from '@/presentation/app/routeNames';
+import { VantoraApp } from '@/presentation/app/VantoraApp';
+import { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
+import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
+import { clearScreenBodies, PlainScreen, TEST_ROUTE_NAMES } from './testRoutes';
+
+// Importing this harness swaps the root's route table for the stand-in one (jest hoists these above the imports).
+jest.mock('@/presentation/app/appRoutes', () => ({
+  ...jest.requireActual('@/presentation/app/appRoutes'),
+  AppRoute: jest.requireActual('./testRoutes').AppRoute,
+}));
+// The native navigation-bar module has no jest build; the root only draws it for its style.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
+// The real provider draws nothing until the native side reports the insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+/** Renders the real root with the stand-in route table. */
+export async function renderApp(helper: ConnectivityHelper = new ConnectivityHelper()) {
+  const view = await render(<VantoraApp connectivityHelper={helper} />);
+  return { ...view, helper };
+}
+
+const Stack = createNativeStackNavigator<ParamList>();
+
+/**
+ * A bare navigator on the app's navigation ref, without the root around it, for driving the root's state
+ * by hand (for example to deliver a report before the navigator is ready).
+ */
+export async function renderBareNavigator(onReady: () => void) {
+  setRouteTable(TEST_ROUTE_NAMES);
+  return render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          {TEST_ROUTE_NAMES.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlainScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(): string[] {
+  return stackRoutes().map((r) => r.name);
+}
+
+/** Runs a navigation move (or any state change) and lets the navigator settle. */
+export async function step(fn: () => void): Promise<void> {
+  await act(async () => {
+    fn();
+  });
+}
+
+type NoArgRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
+
+/** Opens the given routes one after another on top of the current stack. */
+export async function openAll(...names: NoArgRoute[]): Promise<void> {
+  for (const name of names) await step(() => nav.open(name));
+}
+
+/** Everything process-wide the app keeps between renders: registry, notices, overlays, banners, storage. */
+export async function resetAppState(): Promise<void> {
+  resetRegistry();
+  clearScreenBodies();
+  notices.closeShowing();
+  closeAllOverlays();
+  alertQueue.clear();
+  openKeyValueStorage().clearAll();
+  await AsyncStorage.clear();
+}
