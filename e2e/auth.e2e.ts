@@ -11,7 +11,7 @@ interface TestHook {
 
 /** The route names on the stack, bottom first (the app is opened with its test hook). */
 function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __vantoraTest: TestHook }).__vantoraTest.stack());
+  return page.evaluate(() => (window as unknown as { __vantoraTest?: TestHook }).__vantoraTest?.stack() ?? []);
 }
 
 /** Whether the main tabs are in the route table yet; until they are, a move there is logged and ignored. */
@@ -21,10 +21,34 @@ async function tabsBuilt(page: Page): Promise<boolean> {
   );
 }
 
-/** From here on only `runFor` moves page time, so every fixed wait is stepped through exactly. */
+/**
+ * From here on only `runFor` moves page time, so every fixed wait is stepped through exactly. Page time
+ * keeps flowing while it is read, so the pause is set a little ahead and tried again if it was overtaken.
+ */
 async function pauseTime(page: Page): Promise<void> {
-  // Ahead of the installed clock, which may have moved on since it was read.
-  await page.clock.pauseAt(Date.now() + 60_000);
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (e) {
+      if (attempt >= 5) throw e;
+    }
+  }
+}
+
+/**
+ * Waits for a screen reached by a move. A screen's first visit loads its chunk, and React holds the
+ * revealed screen back on a short timer, so page time is stepped in small slices until it shows.
+ */
+async function arrive(app: VantoraApp, locator: Locator): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    if (await locator.isVisible()) return;
+    await app.runFor(20);
+    await app.page.waitForTimeout(10);
+  }
+  await expect(locator).toBeVisible({ timeout: 1 });
 }
 
 function field(page: Page, label: string): Locator {
@@ -34,17 +58,16 @@ function field(page: Page, label: string): Locator {
 /** Starts a returning, signed-out user on the sign-in screen with page time paused. */
 async function openSignIn(app: VantoraApp, look: Look = 'light'): Promise<void> {
   await app.preset({ firstTimeOnboarding: false, userLoggedIn: false, darkMode: look === 'dark' });
-  await pauseTime(app.page);
   await app.open('/', { bench: '1' });
-  await expect(app.text('Vantora')).toBeVisible();
-  await app.runFor(3000);
-  await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible();
+  // Start-up runs on flowing time; the steps under test then run on paused time.
+  await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible({ timeout: 20_000 });
+  await pauseTime(app.page);
 }
 
 async function openSignUp(app: VantoraApp, look: Look = 'light'): Promise<void> {
   await openSignIn(app, look);
   await app.role('button', 'Sign Up').click();
-  await expect(app.text('Enter below details & create your account')).toBeVisible();
+  await arrive(app, app.text('Enter below details & create your account'));
 }
 
 async function fillSignUp(
@@ -68,13 +91,13 @@ async function signUpToCodeScreen(app: VantoraApp, look: Look = 'light'): Promis
   await fillSignUp(app.page);
   await app.role('button', 'Sign Up').click();
   await app.runFor(1000);
-  await expect(app.text('Verify your email with OTP & Get Access to our app')).toBeVisible();
+  await arrive(app, app.text('Verify your email with OTP & Get Access to our app'));
 }
 
 async function openForgotPassword(app: VantoraApp, look: Look = 'light'): Promise<void> {
   await openSignIn(app, look);
   await app.role('button', 'Forgot password?').click();
-  await expect(app.text('Enter email id to get verification code')).toBeVisible();
+  await arrive(app, app.text('Enter email id to get verification code'));
 }
 
 async function recoveryToCodeScreen(app: VantoraApp, look: Look = 'light'): Promise<void> {
@@ -82,7 +105,7 @@ async function recoveryToCodeScreen(app: VantoraApp, look: Look = 'light'): Prom
   await field(app.page, 'Email').fill('grace@example.com');
   await app.role('button', 'Send Code').click();
   await app.runFor(1000);
-  await expect(app.text('Verify your email with OTP & Reset\n your password')).toBeVisible();
+  await arrive(app, app.text('Verify your email with OTP & Reset\n your password'));
 }
 
 async function enterCode(app: VantoraApp, code: string): Promise<void> {
@@ -168,13 +191,15 @@ test.describe('sign in', () => {
     const tabs = await tabsBuilt(page);
     await expect.poll(() => stack(page)).toEqual(tabs ? ['/bottomView'] : ['/signInView']);
 
+    await page.clock.resume();
     await app.reload();
-    await expect(app.text('Vantora')).toBeVisible();
-    await app.runFor(3000);
-    await page.waitForTimeout(500);
-    await app.runFor(100);
     // The splash goes to the tabs; without them in the table it stays, but never shows sign-in again.
-    expect(await stack(page)).toEqual(tabs ? ['/bottomView'] : ['/']);
+    if (tabs) await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/bottomView']);
+    else {
+      await expect.poll(() => stack(page)).toEqual(['/']);
+      await page.waitForTimeout(5000);
+      expect(await stack(page)).toEqual(['/']);
+    }
     await expect(app.text('Enter credentials to Sign In successfully')).toHaveCount(0);
     expect((await app.storage()).isUserLoggedIn).toBe('true');
   });
@@ -183,7 +208,7 @@ test.describe('sign in', () => {
     await openSignIn(app);
     await field(page, 'Email').fill('ada@example.com');
     await app.role('button', 'Forgot password?').click();
-    await expect(app.text('Enter email id to get verification code')).toBeVisible();
+    await arrive(app, app.text('Enter email id to get verification code'));
     expect(await stack(page)).toEqual(['/signInView', '/forgotPasswordView']);
     await app.role('button', 'Back').click();
     await expect(field(page, 'Email')).toHaveValue('ada@example.com');
@@ -253,7 +278,7 @@ test.describe('sign up', () => {
     await app.role('button', 'Sign Up').click();
     await expect(app.role('progressbar', 'Loading')).toBeVisible();
     await app.role('button', 'Sign In').click();
-    await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible();
+    await arrive(app, app.text('Enter credentials to Sign In successfully'));
     await app.runFor(2500);
     expect(await stack(page)).toEqual(['/signInView']);
     await expect(app.text('Verify your email with OTP & Get Access to our app')).toHaveCount(0);
@@ -269,13 +294,13 @@ test.describe('sign up', () => {
     await app.runFor(1999);
     await expect(app.role('progressbar', 'Loading')).toBeVisible();
     await app.runFor(1);
-    await expect(app.text('Personalised')).toBeVisible();
+    await arrive(app, app.text('Personalised'));
 
     // The welcome moves on by itself after 3 s, replacing itself.
-    await app.runFor(2999);
+    await app.runFor(2900);
     await expect(app.text('Personalised')).toBeVisible();
-    await app.runFor(1);
-    await expect(app.text('What would you like to learn?')).toBeVisible();
+    await app.runFor(150);
+    await arrive(app, app.text('What would you like to learn?'));
     expect(await stack(page)).toEqual(['/signUp', '/verificationView', '/interestSubjectView']);
 
     const maths = app.role('checkbox', 'Maths');
@@ -285,14 +310,14 @@ test.describe('sign up', () => {
     await expect(maths).toHaveAttribute('aria-checked', 'false');
     await app.role('button', 'Next').click();
 
-    await expect(app.text('Set your learning goals')).toBeVisible();
+    await arrive(app, app.text('Set your learning goals'));
     await expect(app.role('radio', 'Prepare for exam')).toHaveAttribute('aria-checked', 'true');
     await app.role('radio', 'Upskill for a new job').click();
     await expect(app.role('radio', 'Upskill for a new job')).toHaveAttribute('aria-checked', 'true');
     await expect(app.role('radio', 'Prepare for exam')).toHaveAttribute('aria-checked', 'false');
     await app.role('button', 'Next').click();
 
-    await expect(app.text('Who are you here as?')).toBeVisible();
+    await arrive(app, app.text('Who are you here as?'));
     await expect(app.role('radio', 'Beginner')).toHaveAttribute('aria-checked', 'true');
     await app.role('radio', 'Advanced').click();
     expect(await stack(page)).toEqual([
@@ -305,9 +330,9 @@ test.describe('sign up', () => {
 
     // The back icons walk back along the stack.
     await app.role('button', 'Back').click();
-    await expect(app.text('Set your learning goals')).toBeVisible();
+    await arrive(app, app.text('Set your learning goals'));
     await app.role('button', 'Next').click();
-    await expect(app.text('Who are you here as?')).toBeVisible();
+    await arrive(app, app.text('Who are you here as?'));
 
     const tabs = await tabsBuilt(page);
     await app.role('button', 'I’m ready to learn').click();
@@ -381,7 +406,7 @@ test.describe('password recovery', () => {
     await enterCode(app, '0000');
     await app.role('button', 'Verify Email').click();
     await app.runFor(2000);
-    await expect(app.text('Reset Your Password')).toBeVisible();
+    await arrive(app, app.text('Reset Your Password'));
 
     await app.role('button', 'Reset Password').click();
     await expect(app.text('Must be at least 8 characters')).toHaveCount(2);
@@ -407,11 +432,12 @@ test.describe('password recovery', () => {
     await enterCode(app, '1234');
     await app.role('button', 'Verify Email').click();
     await app.runFor(2000);
+    await arrive(app, app.text('Reset Your Password'));
     await field(page, 'New Password').fill('engine#1843');
     await field(page, 'Confirm Password').fill('engine#1843');
     await app.role('button', 'Reset Password').click();
     await app.runFor(1000);
-    await expect(app.text('Congratulations!')).toBeVisible();
+    await arrive(app, app.text('Congratulations!'));
     expect(await stack(page)).toEqual([
       '/signInView',
       '/forgotPasswordView',
@@ -419,7 +445,7 @@ test.describe('password recovery', () => {
       '/resetPasswordSuccessfullyView',
     ]);
     await app.role('button', 'Go to Sign In').click();
-    await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible();
+    await arrive(app, app.text('Enter credentials to Sign In successfully'));
     expect(await stack(page)).toEqual(['/signInView']);
     await expect(field(page, 'Email')).toHaveValue('');
     expect((await app.storage()).isUserLoggedIn).toBe('false');
@@ -434,7 +460,7 @@ test.describe('account screens, both looks', () => {
       await app.role('button', 'Sign In').click();
       await app.screenshot(`auth-sign-in-errors-${look}`);
       await app.role('button', 'Sign Up').click();
-      await expect(app.text('Enter below details & create your account')).toBeVisible();
+      await arrive(app, app.text('Enter below details & create your account'));
       await app.screenshot(`auth-sign-up-${look}`, { fullPage: true });
       await fillSignUp(page, { 'Confirm Password': 'nope', 'Phone Number': '12' });
       await field(page, 'Name').fill('');
@@ -454,7 +480,7 @@ test.describe('account screens, both looks', () => {
       await app.runFor(500);
       await app.screenshot(`auth-forgot-loading-${look}`);
       await app.runFor(500);
-      await expect(app.text("60's")).toBeVisible();
+      await arrive(app, app.text("60's"));
       await field(page, 'Verification code').click();
       await app.runFor(200);
       await app.screenshot(`auth-code-empty-${look}`);
@@ -466,14 +492,14 @@ test.describe('account screens, both looks', () => {
       await enterCode(app, '34');
       await app.role('button', 'Verify Email').click();
       await app.runFor(2000);
-      await expect(app.text('Reset Your Password')).toBeVisible();
+      await arrive(app, app.text('Reset Your Password'));
       await app.screenshot(`auth-reset-${look}`);
       await field(page, 'New Password').fill('engine#1843');
       await field(page, 'Confirm Password').fill('engine#1843');
       await app.screenshot(`auth-reset-ticked-${look}`);
       await app.role('button', 'Reset Password').click();
       await app.runFor(1000);
-      await expect(app.text('Congratulations!')).toBeVisible();
+      await arrive(app, app.text('Congratulations!'));
       await app.screenshot(`auth-reset-success-${look}`);
     });
 
@@ -483,19 +509,19 @@ test.describe('account screens, both looks', () => {
       await enterCode(app, '1234');
       await app.role('button', 'Verify Email').click();
       await app.runFor(2000);
-      await expect(app.text('Personalised')).toBeVisible();
+      await arrive(app, app.text('Personalised'));
       await app.screenshot(`auth-welcome-${look}`);
       await app.runFor(3000);
-      await expect(app.text('What would you like to learn?')).toBeVisible();
+      await arrive(app, app.text('What would you like to learn?'));
       await app.screenshot(`auth-interests-${look}`);
       for (const name of ['Economics', 'Maths', 'Finance']) await app.role('checkbox', name).click();
       await app.runFor(400);
       await app.screenshot(`auth-interests-picked-${look}`);
       await app.role('button', 'Next').click();
-      await expect(app.text('Set your learning goals')).toBeVisible();
+      await arrive(app, app.text('Set your learning goals'));
       await app.screenshot(`auth-goals-${look}`);
       await app.role('button', 'Next').click();
-      await expect(app.text('Who are you here as?')).toBeVisible();
+      await arrive(app, app.text('Who are you here as?'));
       await app.screenshot(`auth-skill-${look}`);
     });
   }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { closeAllOverlays, nav, navigationRef, notices, resetRegistry, setRouteTable, stackRoutes } from '@/kit';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
@@ -68,6 +68,20 @@ type NoArgRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never
 /** Opens the given routes one after another on top of the current stack. */
 export async function openAll(...names: NoArgRoute[]): Promise<void> {
   for (const name of names) await step(() => nav.open(name));
+}
+
+/**
+ * Fake timers for the tests of the enclosing block. The app is unmounted while they are still in place:
+ * unmounting a navigator that moved under fake timers after real ones are back never finishes.
+ */
+export function withFakeTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+  });
 }
 
 /** Everything process-wide the app keeps between renders: registry, notices, overlays, banners, storage. */

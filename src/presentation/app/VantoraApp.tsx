@@ -29,6 +29,12 @@ import { VantoraAppState } from './VantoraAppState';
 
 const Stack = createNativeStackNavigator<ParamList>();
 
+// Known before the first screen draws, so no early move is refused for want of a table.
+setRouteTable(
+  AppRoute.routes.map((r) => r.name),
+  preloadRoute,
+);
+
 function onNavigationState(state: NavigationState | undefined): void {
   const keys = (state?.routes ?? []).map((r) => r.key);
   closeRoutesNotIn(new Set(keys));
@@ -54,10 +60,6 @@ export const VantoraApp = observer(function VantoraApp({
   const [state] = useState(() => new VantoraAppState(connectivityHelper));
 
   useEffect(() => {
-    setRouteTable(
-      AppRoute.routes.map((r) => r.name),
-      preloadRoute,
-    );
     state.start();
     installTestHook();
     // The back button closes the topmost dialog, then a routing notice, before it pops a route.

@@ -111,8 +111,44 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
       screen: lazyScreen(() => import('@/presentation/screens/home_module/home/HomeView')),
     },
     {
+      name: '/notificationView',
+      screen: lazyScreen(() => import('@/presentation/screens/home_module/notification/NotificationView')),
+    },
+    {
+      name: '/searchScreenView',
+      screen: lazyScreen(() => import('@/presentation/screens/home_module/search_screen/SearchScreenView')),
+    },
+    {
+      name: '/courseCategoryListView',
+      screen: lazyScreen(
+        () => import('@/presentation/screens/home_module/course_category_list/CourseCategoryListView'),
+      ),
+    },
+    {
+      name: '/courseCategoryDetailView',
+      screen: lazyScreen(
+        () => import('@/presentation/screens/home_module/course_category_detail/CourseCategoryDetailView'),
+      ),
+    },
+    {
+      name: '/courseListingView',
+      screen: lazyScreen(() => import('@/presentation/screens/home_module/course_listing/CourseListingView')),
+    },
+    {
       name: '/courseDetailView',
       screen: lazyScreen(() => import('@/presentation/screens/home_module/course_detail/CourseDetailView')),
+    },
+    {
+      name: '/trainerProfileView',
+      screen: lazyScreen(() => import('@/presentation/screens/home_module/trainer_profile/TrainerProfileView')),
+    },
+    {
+      name: '/allUniversityListView',
+      screen: lazyScreen(() => import('@/presentation/screens/home_module/all_university_list/AllUniversityListView')),
+    },
+    {
+      name: '/universityDetailView',
+      screen: lazyScreen(() => import('@/presentation/screens/home_module/university_detail/UniversityDetailView')),
     },
     {
       name: '/quizListView',

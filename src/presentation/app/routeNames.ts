@@ -1,4 +1,4 @@
-import type { CourseCategory, CourseModel, QuizModel, UniversityModel } from '@/core/models';
+import type { CourseCategory, CourseModel, InstructorModel, QuizModel, UniversityModel } from '@/core/models';
 import type { ObsList } from '@/kit';
 
 /**
@@ -32,7 +32,7 @@ export interface RouteArgs {
   '/courseCartView': undefined;
   '/courseCheckoutView': unknown;
   '/paymentView': undefined;
-  '/trainerProfileView': unknown;
+  '/trainerProfileView': InstructorModel;
   '/allUniversityListView': undefined;
   '/universityDetailView': UniversityModel;
   '/quizListView': undefined;

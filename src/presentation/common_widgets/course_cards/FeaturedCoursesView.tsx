@@ -55,16 +55,13 @@ const PreviewMedia = observer(function PreviewMedia({ course, index }: { course:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={playing ? `Pause preview of ${course.name}` : `Play preview of ${course.name}`}
-      accessibilityState={{ disabled: !ready || failed }}
       disabled={!ready || failed}
       onPress={() => preview.toggle()}
       style={fill}
     >
       <VideoView player={player} style={fill} contentFit="cover" nativeControls={false} />
       {playing && !failed ? null : <View style={fill}>{picture(course)}</View>}
-      <View pointerEvents="none" style={[fill, { alignItems: 'center', justifyContent: 'center' }]}>
-        {control}
-      </View>
+      <View style={[fill, { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }]}>{control}</View>
     </Pressable>
   );
 });

@@ -37,7 +37,6 @@ export const WishlistHeart = observer(function WishlistHeart({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
-      accessibilityState={{ selected: liked }}
       onPress={onTap}
       hitSlop={6}
       style={{

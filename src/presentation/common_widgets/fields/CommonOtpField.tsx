@@ -151,6 +151,7 @@ export const CommonOtpField = observer(function CommonOtpField(p: CommonOtpField
           backgroundColor: 'transparent',
           fontFamily: archivoFamily(500),
           fontSize: 1,
+          outlineStyle: 'solid',
           outlineWidth: 0,
           borderWidth: 0,
         }}

@@ -133,6 +133,8 @@ export const FieldInput = observer(function FieldInput(p: FieldInputProps) {
             fontSize: 14,
             color: c.mainText,
             textAlignVertical: multiline ? 'top' : 'center',
+            // The box draws the focus; the browser's own ring would sit inside it.
+            outlineStyle: 'solid',
             outlineWidth: 0,
           }}
         />

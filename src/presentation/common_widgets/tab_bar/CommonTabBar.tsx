@@ -20,7 +20,7 @@ const CommonTabBar = observer(function CommonTabBar({ labels, tabs }: { labels: 
               key={label}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => tabs.select(i)}
               style={{
                 flex: 1,

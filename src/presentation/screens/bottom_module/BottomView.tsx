@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
@@ -6,6 +7,7 @@ import { useController } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
+import { WishlistView } from '@/presentation/screens/wishlist_module/WishlistView';
 import { BottomViewController, TAB_COUNT } from './controller/BottomViewController';
 import { BottomNavyBar, type BottomNavyBarItem } from './widgets/BottomNavyBar';
 import { TabPageController, TabPages } from './widgets/TabPages';
@@ -43,7 +45,7 @@ const TABS: readonly TabEntry[] = [
 const PAGES = [
   () => <HomeView />,
   () => <TabPlaceholderPage title={TABS[1].title} iconPath={TABS[1].activeIcon} />,
-  () => <TabPlaceholderPage title={TABS[2].title} iconPath={TABS[2].activeIcon} />,
+  () => <WishlistView />,
   () => <TabPlaceholderPage title={TABS[3].title} iconPath={TABS[3].activeIcon} />,
 ] as const;
 
@@ -87,6 +89,8 @@ export const BottomView = observer(function BottomView() {
 
   return (
     <View style={{ flex: 1 }} testID="bottom-view">
+      {/* The splash leaves light icons behind; the shell sets them for its own look. */}
+      <StatusBar style={isDark ? 'light' : 'dark'} />
       <TabPages tabs={tabs} pages={PAGES} width={width} />
       <BottomNavyBar
         selectedIndex={selected}

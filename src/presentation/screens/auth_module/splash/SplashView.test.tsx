@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { isRegistered, nav } from '@/kit';
 import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
-import { renderApp, resetAppState, stackNames, step } from '../../../../../test/helpers/appHarness';
+import { renderApp, resetAppState, stackNames, step, withFakeTimers } from '../../../../../test/helpers/appHarness';
 import { fakeNetInfo, NONE, WIFI } from '../../../../../test/helpers/netInfo';
 import { setScreenBody } from '../../../../../test/helpers/testRoutes';
 import { nextRouteAfterSplash, SplashController } from './controller/SplashController';
@@ -27,17 +28,17 @@ describe('the splash screen', () => {
   const realGetItem = getItem.getMockImplementation();
   let logged: jest.SpyInstance;
 
+  withFakeTimers();
+
   beforeEach(async () => {
     await resetAppState();
-    jest.useFakeTimers();
     setScreenBody('/', SplashView);
-    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    logged = jest.spyOn(console, 'error');
   });
 
   afterEach(() => {
     if (realGetItem) getItem.mockImplementation(realGetItem);
     logged.mockRestore();
-    jest.useRealTimers();
   });
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -118,6 +119,6 @@ describe('the splash screen', () => {
   ])('dark mode %p draws its own gradient from the first frame', async (dark, colours) => {
     if (dark) openKeyValueStorage().set('isDarkMode', true);
     await start();
-    expect(screen.getByTestId('splash').props.colors).toEqual(colours);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colours);
   });
 });

@@ -57,7 +57,7 @@ const Entry = observer(function Entry({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={{ height: '100%', justifyContent: 'center' }}
     >

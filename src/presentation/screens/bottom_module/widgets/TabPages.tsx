@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 import { Obs } from '@/kit';
 
 interface Transition {
@@ -59,6 +59,10 @@ export class TabPageController {
   }
 }
 
+// Pages not showing stay laid out, out of sight, so their scroll positions and players survive: a page
+// taken out of layout loses them. On web, hidden also keeps them out of reach of the keyboard and of tests.
+const hiddenOnWeb = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as ViewStyle;
+
 /** Draws the built pages; swiping is not a way to change them. */
 export const TabPages = observer(function TabPages({
   tabs,
@@ -77,26 +81,28 @@ export const TabPages = observer(function TabPages({
       {pages.map((page, i) => {
         if (!built.has(i)) return null;
         const shown = i === to || (i === from && dir !== 0);
-        let translateX: Animated.AnimatedInterpolation<number> | number = 0;
-        if (dir !== 0 && i === to)
+        let translateX: Animated.AnimatedInterpolation<number> | number = shown ? 0 : 2 * width;
+        if (dir !== 0 && i === to) {
           translateX = tabs.progress.interpolate({ inputRange: [0, 1], outputRange: [dir * width, 0] });
-        if (dir !== 0 && i === from) {
+        } else if (dir !== 0 && i === from) {
           translateX = tabs.progress.interpolate({ inputRange: [0, 1], outputRange: [0, -dir * width] });
         }
         return (
           <Animated.View
             key={i}
-            importantForAccessibility={i === to ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={i !== to}
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              left: 0,
-              width,
-              display: shown ? 'flex' : 'none',
-              transform: [{ translateX }],
-            }}
+            aria-hidden={i !== to}
+            style={[
+              {
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                left: 0,
+                width,
+                pointerEvents: i === to ? 'auto' : 'none',
+                transform: [{ translateX }],
+              },
+              shown ? null : hiddenOnWeb,
+            ]}
           >
             {page()}
           </Animated.View>

@@ -348,7 +348,9 @@ describe('CourseDetailView', () => {
     await openDetail();
     const panel = await screen.findByRole('button', { name: 'Getting Started (03 Lectures)' });
     expect(screen.queryByText('Files and Pages')).toBeNull();
+    expect(panel).not.toBeExpanded();
     fireEvent.press(panel);
+    expect(panel).toBeExpanded();
     expect(screen.getByText('03')).toBeTruthy();
     expect(screen.getByText('Files and Pages')).toBeTruthy();
     expect(screen.getByText('06:35')).toBeTruthy();

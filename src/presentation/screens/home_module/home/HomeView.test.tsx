@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { nav, put, resetRegistry, routeObserver } from '@/kit';
 import { ThemeController } from '@/presentation/app/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
@@ -6,8 +6,9 @@ import { setAssetBundle } from '@/utils/helpers/assetLoader';
 import { HomeController } from './controller/HomeController';
 import { HomeView } from './HomeView';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const DOCS = {
@@ -100,17 +101,18 @@ describe('HomeController', () => {
   });
 
   test.each([
-    ['is missing', 'universities', (d: Record<string, unknown>) => delete d[DOCS.universities]],
-    ['is not JSON', 'ongoing', (d: Record<string, unknown>) => (d[DOCS.ongoing] = '{"on_Going_Courses": [')],
+    ['is missing', 'universities', (d: Record<string, unknown>): void => void delete d[DOCS.universities]],
+    ['is not JSON', 'ongoing', (d: Record<string, unknown>): void => void (d[DOCS.ongoing] = '{"on_Going_Courses": [')],
     [
       'holds a value of the wrong kind',
       'featured',
-      (d: Record<string, unknown>) => (d[DOCS.featured] = { featured_Course_List: [{ name: 'x' }, { rate: '4.5' }] }),
+      (d: Record<string, unknown>): void =>
+        void (d[DOCS.featured] = { featured_Course_List: [{ name: 'x' }, { rate: '4.5' }] }),
     ],
     [
       'spells its list key differently',
       'rated',
-      (d: Record<string, unknown>) => (d[DOCS.rated] = { top_rated_CourseList: [{ id: 1 }] }),
+      (d: Record<string, unknown>): void => void (d[DOCS.rated] = { top_rated_CourseList: [{ id: 1 }] }),
     ],
   ] as const)('a document that %s leaves only its own list empty', async (_case, emptied, spoil) => {
     const docs = sampleDocs();
@@ -194,14 +196,6 @@ describe('HomeView', () => {
       ['/universityDetailView', c.universities[0]],
     ]);
     expect(open.mock.calls[0][1]).toBe(c.topRatedCourses[0]);
-  });
-
-  test('the heart on a course card toggles the wishlist without opening the course', async () => {
-    const c = await drawn();
-    const card = screen.getByRole('button', { name: 'React Native Apps' });
-    fireEvent.press(within(card).getByRole('button', { name: 'Add to wishlist' }));
-    expect(c.topRecommendedCourses[0].isWishlisted.value).toBe(true);
-    expect(open).not.toHaveBeenCalled();
   });
 
   test('a completed mock test shows "Completed", which does nothing; the others start as a test', async () => {

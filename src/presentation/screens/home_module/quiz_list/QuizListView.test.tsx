@@ -133,14 +133,15 @@ describe('QuizListView', () => {
 
   test('chips filter the list; a category with no quiz says so; "All" brings every quiz back', async () => {
     await shown();
-    expect(screen.getByRole('button', { name: 'All' })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
     expect(screen.getByText('15 Questions')).toBeTruthy();
     expect(screen.getByText('2150 Attendance')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Design' }));
     await waitFor(() => expect(screen.queryByText('JavaScript Basics')).toBeNull());
     expect(screen.getByText('UX Principles')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Design' })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: 'Design' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
 
     fireEvent.press(screen.getByRole('button', { name: 'Wellbeing' }));
     expect(await screen.findByText('No Data Available')).toBeTruthy();
@@ -156,9 +157,7 @@ describe('QuizListView', () => {
     expect(screen.queryByLabelText('Selected')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'JavaScript Basics' }));
     expect(screen.getAllByLabelText('Selected')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'JavaScript Basics' })).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: 'JavaScript Basics' })).toBeSelected();
     open.mockRestore();
   });
 });

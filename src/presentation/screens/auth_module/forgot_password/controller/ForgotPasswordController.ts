@@ -9,6 +9,10 @@ export class ForgotPasswordController extends Controller {
   readonly emailFocusNode = new FocusHandle();
   readonly isLoading = new Obs(false);
 
+  onInit(): void {
+    nav.preload('/verificationView');
+  }
+
   async submit(): Promise<void> {
     const valid = this.formKey.validate();
     unfocusAll();

@@ -8,6 +8,10 @@ export class InterestSubjectController extends Controller {
   readonly selectedSubjects = obsList<string>();
   readonly subjects = subjects;
 
+  onInit(): void {
+    nav.preload('/learningGoalsView');
+  }
+
   readonly toggle = action((name: string) => {
     if (this.selectedSubjects.includes(name)) this.selectedSubjects.remove(name);
     else this.selectedSubjects.push(name);

@@ -4,6 +4,10 @@ export class LearningGoalsController extends Controller {
   /** The first option starts selected. */
   readonly selectedIndex = new Obs(0);
 
+  onInit(): void {
+    nav.preload('/skillLevelView');
+  }
+
   selection(index: number): void {
     this.selectedIndex.value = index;
   }

@@ -27,7 +27,12 @@ export class OtpVerificationController extends Controller {
     if (!arg) logError('OtpVerificationController', new Error('opened without its e-mail and flow'));
     this.email = arg?.email ?? '';
     this.title = arg?.title === 'Sign Up' ? 'Sign Up' : 'Forgot Password';
+    nav.preload(this.nextRoute);
     this.startTimer();
+  }
+
+  private get nextRoute(): '/profileSetupView' | '/resetPasswordView' {
+    return this.isSignUp ? '/profileSetupView' : '/resetPasswordView';
   }
 
   get isSignUp(): boolean {
@@ -68,8 +73,7 @@ export class OtpVerificationController extends Controller {
     this.isLoading.value = true;
     await this.wait(VERIFY_WAIT_MS);
     this.isLoading.value = false;
-    if (this.isSignUp) nav.open('/profileSetupView');
-    else nav.open('/resetPasswordView');
+    nav.open(this.nextRoute);
   }
 
   onClose(): void {

@@ -18,6 +18,10 @@ export class ResetPasswordController extends Controller {
   readonly passwordsMatch = new Obs(false);
   readonly isLoading = new Obs(false);
 
+  onInit(): void {
+    nav.preload('/resetPasswordSuccessfullyView');
+  }
+
   validateNewPassword(text: string): void {
     this.newPassword.value = text;
     this.hasMinLength.value = text.length >= 8;

@@ -14,6 +14,13 @@ export class SignInController extends Controller {
   /** Shown only; nothing reads or stores it. */
   readonly rememberMe = new Obs(false);
 
+  /** Every screen this one leads to draws at once when it is reached. */
+  onInit(): void {
+    nav.preload('/signUp');
+    nav.preload('/forgotPasswordView');
+    nav.preload('/bottomView');
+  }
+
   async submit(): Promise<void> {
     const valid = this.formKey.validate();
     unfocusAll();

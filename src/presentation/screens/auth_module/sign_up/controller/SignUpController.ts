@@ -17,6 +17,12 @@ export class SignUpController extends Controller {
   readonly confirmPasswordFocusNode = new FocusHandle();
   readonly isLoading = new Obs(false);
 
+  /** Every screen this one leads to draws at once when it is reached. */
+  onInit(): void {
+    nav.preload('/signInView');
+    nav.preload('/verificationView');
+  }
+
   async submit(): Promise<void> {
     const valid = this.formKey.validate();
     unfocusAll();

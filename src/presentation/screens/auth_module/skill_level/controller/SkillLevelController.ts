@@ -4,6 +4,10 @@ export class SkillLevelController extends Controller {
   /** The first option starts selected. */
   readonly selectedIndex = new Obs(0);
 
+  onInit(): void {
+    nav.preload('/bottomView');
+  }
+
   selection(index: number): void {
     this.selectedIndex.value = index;
   }

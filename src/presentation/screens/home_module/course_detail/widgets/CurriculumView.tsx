@@ -42,7 +42,7 @@ export const CurriculumPanel = observer(function CurriculumPanel({ section }: { 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${section.title} ${count}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={{
           flexDirection: 'row',

@@ -30,7 +30,16 @@ export const VideoPlayerView = observer(function VideoPlayerView() {
           player={player}
           nativeControls={false}
           contentFit="contain"
-          style={[fill, { backgroundColor: '#000000', opacity: playing ? 1 : 0 }]}
+          // A sized box, not only pinned edges: on web the surface is a <video>, which keeps its own size otherwise.
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: '100%',
+            height: '100%',
+            backgroundColor: '#000000',
+            opacity: playing ? 1 : 0,
+          }}
         />
       ) : null}
       {player && c.isInitialized.value ? (

@@ -1,9 +1,8 @@
 import { CourseCategory, CourseModel, QuizModel, UniversityModel } from '@/core/models';
-import { Controller, nav, obsList, routeObserver } from '@/kit';
+import { Controller, nav, obsList, routeObserver, type ObsList } from '@/kit';
 import { FocusHandle, TextController } from '@/kit/form';
-import type { JsonObject } from '@/utils/helpers/jsonReader';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
-import type { ObsList } from '@/kit';
+import type { JsonObject } from '@/utils/helpers/jsonReader';
 
 export const TOP_RECOMMENDED_TITLE = 'Top Recommended Courses';
 export const TOP_RATED_TITLE = 'Top Rated Courses';

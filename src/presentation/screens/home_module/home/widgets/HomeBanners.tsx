@@ -1,7 +1,5 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View } from 'react-native';
-import { assetSource } from '@/presentation/common_widgets/assetSource';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { PAGE_PADDING } from './homeLayout';
@@ -35,10 +33,10 @@ export function QuizBanner({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       style={{ marginHorizontal: PAGE_PADDING, height: 90, borderRadius: 9, overflow: 'hidden' }}
     >
-      <Image
-        source={assetSource('assets/images/common_image/take_quiz_bg.png')}
-        contentFit="fill"
-        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+      <SvgImageFromAsset
+        assetPath="assets/images/common_image/take_quiz_bg.png"
+        fit="fill"
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' }}
       />
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}>
         <View style={{ flexShrink: 1 }}>

@@ -26,7 +26,7 @@ export const CategoryChips = observer(function CategoryChips() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.name}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => c.onCategoryTap(index)}
               style={{
                 height: 36,

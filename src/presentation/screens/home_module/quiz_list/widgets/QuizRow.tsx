@@ -45,7 +45,7 @@ export const QuizRow = observer(function QuizRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={quiz.name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 }}
     >

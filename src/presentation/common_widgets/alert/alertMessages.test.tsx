@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { find, nav, put, resetRegistry } from '@/kit';
+import { ThemeController } from '@/presentation/app/ThemeController';
+import { openAll, renderApp, resetAppState, stackNames, step, withFakeTimers } from '../../../../test/helpers/appHarness';
+import { fakeNetInfo } from '../../../../test/helpers/netInfo';
+import { alertQueue, dismissBanner, showErrorMessage, showSuccessMessage } from './alertMessages';
+
+describe('banner colours', () => {
+  beforeEach(() => {
+    resetRegistry();
+    alertQueue.clear();
+    put(ThemeController, null);
+  });
+
+  const setDark = (dark: boolean) => {
+    if (find(ThemeController, null).isDarkMode.value !== dark) find(ThemeController, null).toggleTheme();
+  };
+
+  test.each([
+    [false, 'success', { backgroundColor: '#22c55e', accentColor: '#4ADE80' }],
+    [true, 'success', { backgroundColor: '#4ade80', accentColor: '#22C55E' }],
+    [false, 'error', { backgroundColor: '#EF4444', accentColor: '#F87171' }],
+    [true, 'error', { backgroundColor: '#EF4444', accentColor: '#EF4444' }],
+  ])('dark mode %p, %s banner', (dark, kind, colours) => {
+    setDark(dark);
+    (kind === 'success' ? showSuccessMessage : showErrorMessage)('Message');
+    expect(alertQueue[0]).toMatchObject({ message: 'Message', durationMs: 5000 });
+    expect({
+      backgroundColor: alertQueue[0].backgroundColor.toLowerCase(),
+      accentColor: alertQueue[0].accentColor.toLowerCase(),
+    }).toEqual({
+      backgroundColor: colours.backgroundColor.toLowerCase(),
+      accentColor: colours.accentColor.toLowerCase(),
+    });
+  });
+});
+
+describe('the banner area', () => {
+  withFakeTimers();
+
+  beforeEach(async () => {
+    await resetAppState();
+    fakeNetInfo();
+    await renderApp();
+  });
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const showing = () => screen.queryAllByTestId('alert-message').map((b) => StyleSheet.flatten(b.props.style));
+
+  test('a second banner waits until the first has run its 5 s, then runs its own 5 s', async () => {
+    await step(() => {
+      showSuccessMessage('Item added to wishlist successfully.');
+      showSuccessMessage('Item removed successfully.');
+    });
+    expect(screen.getByText('Item added to wishlist successfully.')).toBeTruthy();
+    expect(screen.queryByText('Item removed successfully.')).toBeNull();
+    await advance(4999);
+    expect(screen.queryByText('Item removed successfully.')).toBeNull();
+    await advance(1);
+    expect(screen.queryByText('Item added to wishlist successfully.')).toBeNull();
+    expect(screen.getByText('Item removed successfully.')).toBeTruthy();
+    await advance(4999);
+    expect(screen.getByText('Item removed successfully.')).toBeTruthy();
+    await advance(1);
+    expect(showing()).toHaveLength(0);
+  });
+
+  test('dismissing the first banner shows the next at once', async () => {
+    await step(() => {
+      showSuccessMessage('first');
+      showErrorMessage('Please enter a valid OTP');
+    });
+    await advance(1000);
+    await step(() => dismissBanner(alertQueue[0].id));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('Please enter a valid OTP')).toBeTruthy();
+    expect(showing()).toEqual([expect.objectContaining({ backgroundColor: '#EF4444' })]);
+  });
+
+  test('a swipe far enough sideways dismisses the banner', async () => {
+    await step(() => showSuccessMessage('swipe me'));
+    const banner = screen.getByTestId('alert-message');
+    // One finger from x 0 to x 200, as the pan responder reads it from the touch history.
+    const touch = (x: number, t: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 1,
+            currentPageX: x,
+            currentPageY: 0,
+            currentTimeStamp: t,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 1,
+          },
+        ],
+      },
+      nativeEvent: { pageX: x, pageY: 0, timestamp: t, touches: [], changedTouches: [] },
+    });
+    await step(() => {
+      fireEvent(banner, 'responderGrant', touch(0, 1));
+      fireEvent(banner, 'responderMove', touch(200, 2));
+      fireEvent(banner, 'responderRelease', touch(200, 2));
+    });
+    process.stdout.write('props ' + Object.keys(banner.props).join() + '\n');
+    await advance(500);
+    process.stdout.write('q ' + alertQueue.length + '\n');
+    expect(screen.queryByText('swipe me')).toBeNull();
+  });
+
+  test('a banner shows over whatever screen is on top and does not hold back going back', async () => {
+    await openAll('/bottomView');
+    await step(() => showSuccessMessage('Profile removed successfully.'));
+    await step(() => nav.back());
+    expect(stackNames()).toEqual(['/']);
+    expect(screen.getByText('Profile removed successfully.')).toBeTruthy();
+  });
+});

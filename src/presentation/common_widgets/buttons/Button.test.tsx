@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { put, resetRegistry } from '@/kit';
+import { ThemeController } from '@/presentation/app/ThemeController';
+import { ErrorButton, OutlineButton, PrimaryButton } from './index';
+
+beforeEach(() => {
+  resetRegistry();
+  put(ThemeController, null);
+});
+
+const style = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+const labelColour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+
+describe.each([
+  ['PrimaryButton', PrimaryButton],
+  ['OutlineButton', OutlineButton],
+  ['ErrorButton', ErrorButton],
+])('%s', (_name, Variant) => {
+  test('without an action it is disabled and drawn transparent', async () => {
+    await render(<Variant text="Go" />);
+    expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
+    expect(style('Go').backgroundColor).toBe('transparent');
+    expect(labelColour('Go')).toBe('transparent');
+  });
+
+  test('with an action a press runs it', async () => {
+    const onPressed = jest.fn();
+    await render(<Variant text="Go" onPressed={onPressed} />);
+    expect(screen.getByRole('button', { name: 'Go' })).toBeEnabled();
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('button look', () => {
+  test('PrimaryButton is brand blue with a white label by default, 48 high with radius 6', async () => {
+    await render(<PrimaryButton text="Sign In" onPressed={() => {}} />);
+    expect(style('Sign In')).toMatchObject({ backgroundColor: '#4A90EB', height: 48, borderRadius: 6 });
+    expect(labelColour('Sign In')).toBe('#FFFFFF');
+  });
+
+  test('OutlineButton is transparent with a grey outline and the main text colour', async () => {
+    await render(<OutlineButton text="Cancel" onPressed={() => {}} />);
+    expect(style('Cancel')).toMatchObject({
+      backgroundColor: 'transparent',
+      borderColor: '#B7B7B7',
+      borderWidth: 1,
+      height: 48,
+    });
+    expect(labelColour('Cancel')).toBe('#1F2937');
+  });
+
+  test('ErrorButton is filled with the error colour, 52 high', async () => {
+    await render(<ErrorButton text="Delete" onPressed={() => {}} />);
+    expect(style('Delete')).toMatchObject({ backgroundColor: '#EF4444', height: 52 });
+  });
+});
+
+describe('width', () => {
+  const original = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
+
+  test.each([
+    [768, '100%'],
+    [769, '50%'],
+  ])('on a screen %p wide a button is %s of it, centred', async (width, share) => {
+    const window = { ...original, width };
+    await act(() => Dimensions.set({ window, screen: window }));
+    await render(<PrimaryButton text="Go" onPressed={() => {}} />);
+    expect(style('Go')).toMatchObject({ width: share, alignSelf: 'center' });
+  });
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+import type { CourseCategory } from '@/core/models';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { CommonText } from '../CommonText';
+import { COURSE_PLACEHOLDER } from '../course_cards/coursePicture';
+import { commonCacheImage } from '../images';
+import { SvgImageFromAsset } from '../SvgImageFromAsset';
+
+/** One category as a row: picture, name, and the arrow in its circle. */
+export const CommonCourseCategoryView = observer(function CommonCourseCategoryView({
+  category,
+  onTap,
+}: {
+  category: CourseCategory;
+  onTap: () => void;
+}) {
+  const { isDark, colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
+    >
+      {commonCacheImage(category.image, COURSE_PLACEHOLDER, { width: 32, height: 32, fit: 'cover' })}
+      <View style={{ width: 12 }} />
+      <View style={{ flex: 1 }}>
+        <CommonText text={category.name} fontSize={16} fontWeight={500} color={colors.secondaryText} />
+      </View>
+      <View style={{ width: 12 }} />
+      <View
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          backgroundColor: isDark ? '#4A90EB' : '#DBEAFE',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SvgImageFromAsset
+          assetPath="assets/icons/common_icons/ic_right_arrow.svg"
+          width={20}
+          height={20}
+          colorFilter={isDark ? '#FFFFFF' : '#4A90EB'}
+        />
+      </View>
+    </Pressable>
+  );
+});

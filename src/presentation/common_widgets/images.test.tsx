@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator } from 'react-native';
+import { pictureModules } from '@/core/constants/assetRegistry';
+import { put, resetRegistry } from '@/kit';
+import { ThemeController } from '@/presentation/app/ThemeController';
+import { commonCacheImage, placeholderWidget } from './images';
+
+const PLACEHOLDER = 'assets/images/image_placeholder/ic_image_placeholder_dark.png';
+const PERSON = 'assets/icons/user_placeholder/ic_user_placeholder_light.svg';
+
+beforeEach(() => {
+  resetRegistry();
+  put(ThemeController, null);
+});
+
+/** The expo-image pictures on screen, by what they show. */
+const pictures = () =>
+  screen.UNSAFE_queryAllByType(Image).map((i) => {
+    const source: unknown = i.props.source;
+    return typeof source === 'object' && source !== null && 'uri' in source ? source.uri : source;
+  });
+
+const fail = async () => {
+  const [network] = screen.UNSAFE_getAllByType(Image);
+  await act(async () => network.props.onError({ error: 'HTTP 404' }));
+};
+
+describe('commonCacheImage', () => {
+  test('while loading it shows the network picture and a spinner', async () => {
+    await render(commonCacheImage('https://example.com/a.png', PLACEHOLDER));
+    expect(pictures()).toEqual(['https://example.com/a.png']);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  test('once loaded the spinner goes', async () => {
+    await render(commonCacheImage('https://example.com/a.png', PLACEHOLDER));
+    const [network] = screen.UNSAFE_getAllByType(Image);
+    await act(async () => network.props.onLoad({}));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  test.each([
+    ['a broken URL', 'https://example.com/missing.png', PLACEHOLDER],
+    ['an empty URL', '', PLACEHOLDER],
+    ['a person’s picture', 'not a url', PERSON],
+  ])('with %s that fails it shows the placeholder, never an error text', async (_case, url, placeholder) => {
+    await render(commonCacheImage(url, placeholder));
+    await fail();
+    expect(pictures()).toEqual([pictureModules[placeholder]]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+
+  test('an absent URL is asked for as the text "null"', async () => {
+    await render(commonCacheImage(null, PLACEHOLDER));
+    expect(pictures()).toEqual(['null']);
+  });
+
+  test('a new URL after a failure is loaded again', async () => {
+    await render(commonCacheImage('https://example.com/missing.png', PLACEHOLDER));
+    await fail();
+    await screen.rerender(commonCacheImage('https://example.com/b.png', PLACEHOLDER));
+    expect(pictures()).toEqual(['https://example.com/b.png']);
+  });
+});
+
+describe('placeholderWidget', () => {
+  test.each([PLACEHOLDER, PERSON])('draws %s from the bundled pictures', async (asset) => {
+    await render(placeholderWidget(asset));
+    expect(pictureModules[asset]).toBeDefined();
+    expect(pictures()).toEqual([pictureModules[asset]]);
+  });
+});

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useController, useFind } from '@/kit';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { CommonCourseCategoryView } from '@/presentation/common_widgets/category/CommonCourseCategoryView';
+import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
+import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { CommonSearchField } from '@/presentation/common_widgets/fields/CommonSearchField';
+import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
+import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { CommonDivider } from '@/presentation/common_widgets/states';
+import { CourseCardStrip } from '../course_listing/widgets/CourseTaps';
+import { SearchScreenController } from './controller/SearchScreenController';
+
+const PAGE_PADDING = 20;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={{ marginTop: 20 }}>
+      <View style={{ paddingHorizontal: PAGE_PADDING, marginBottom: 12 }}>{commonSeeAllText(title, false)}</View>
+      {children}
+    </View>
+  );
+}
+
+/** Top searches are shown for reading only: the pills do nothing when tapped. */
+const TopSearches = observer(function TopSearches() {
+  const c = useFind(SearchScreenController);
+  const { colors } = useAppTheme();
+  return (
+    <View style={{ paddingHorizontal: PAGE_PADDING, flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      {c.topSearches.map((category, i) => (
+        <View
+          key={`${category.id}:${i}`}
+          style={{
+            borderWidth: 1,
+            borderColor: colors.outline,
+            borderRadius: 70,
+            paddingHorizontal: 14,
+            paddingVertical: 7,
+          }}
+        >
+          <CommonText text={category.name} fontSize={14} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const SmartCourses = observer(function SmartCourses() {
+  const c = useFind(SearchScreenController);
+  return (
+    <CourseCardStrip
+      testID="search-smart-courses"
+      courses={c.smartCourses.slice()}
+      showWishlist={false}
+      onTap={(course) => c.openCourse(course)}
+    />
+  );
+});
+
+const BrowseCategories = observer(function BrowseCategories() {
+  const c = useFind(SearchScreenController);
+  const { colors } = useAppTheme();
+  const rows = c.visibleCategories;
+  return (
+    <View style={{ paddingHorizontal: PAGE_PADDING }}>
+      {rows.map((category, i) => (
+        <Fragment key={`${category.id}:${i}`}>
+          {i > 0 ? <CommonDivider /> : null}
+          <CommonCourseCategoryView category={category} onTap={() => c.openCategory(category)} />
+        </Fragment>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="View More"
+        onPress={() => c.openCategoryList()}
+        hitSlop={8}
+        style={{ alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 12, marginTop: 4 }}
+      >
+        <CommonText text="View More" fontSize={14} fontWeight={500} color={colors.secondaryText} />
+      </Pressable>
+    </View>
+  );
+});
+
+export const SearchScreenView = observer(function SearchScreenView() {
+  const c = useController(SearchScreenController);
+  const insets = useSafeAreaInsets();
+  return (
+    <ScreenBackground testID="search-screen">
+      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
+        <CommonAppbar title="Search" />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingTop: 10, paddingBottom: insets.bottom + 20 }}
+        >
+          <View style={{ paddingHorizontal: PAGE_PADDING }}>
+            <CommonSearchField controller={c.searchController} hintText="Search anything..." />
+          </View>
+          <Section title="Top Searches">
+            <TopSearches />
+          </Section>
+          <Section title="Smart courses for you">
+            <SmartCourses />
+          </Section>
+          <Section title="Browse by category">
+            <BrowseCategories />
+          </Section>
+        </ScrollView>
+      </SafeAreaView>
+    </ScreenBackground>
+  );
+});
+
+export default SearchScreenView;

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import type { TabSelection } from '@/presentation/common_widgets/tab_bar/TabSelection';
+
+const SWIPE_DISTANCE = 60;
+
+/** A sideways swipe over the pages steps to the next or previous tab, as a pager would. */
+export function useTabSwipe(tabs: TabSelection) {
+  return useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-20, 20])
+        .failOffsetY([-15, 15])
+        .onEnd((e) => {
+          if (Math.abs(e.translationX) >= SWIPE_DISTANCE) tabs.step(e.translationX < 0 ? 1 : -1);
+        }),
+    [tabs],
+  );
+}

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/constants/appColors';
+import type { CourseModel } from '@/core/models';
+import { useController, useFind } from '@/kit';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
+import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards';
+import { commonCacheImage } from '@/presentation/common_widgets/images';
+import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { CommonDivider } from '@/presentation/common_widgets/states';
+import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { CourseRowButton } from '../course_listing/widgets/CourseTaps';
+import { UniversityModelDetailController } from './controller/UniversityModelDetailController';
+
+const UniversityHeader = observer(function UniversityHeader() {
+  const c = useFind(UniversityModelDetailController);
+  const { colors } = useAppTheme();
+  return (
+    <View>
+      <View style={{ height: 180, width: '100%' }}>
+        {commonCacheImage(c.picture, COURSE_PLACEHOLDER, { height: 180, fit: 'cover' })}
+      </View>
+      <View style={{ paddingHorizontal: 20 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16 }}>
+          <View style={{ flex: 1 }}>
+            <CommonText text={c.data.name} fontSize={18} fontWeight={600} />
+          </View>
+          <View style={{ width: 10 }} />
+          <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_star.svg" width={18} height={18} />
+          <View style={{ width: 4 }} />
+          <CommonText text={c.rateText} fontSize={18} fontWeight={600} color={AppColors.accentOrange} />
+        </View>
+        <View style={{ height: 8 }} />
+        <CommonText
+          text={c.universityDetail.value.description}
+          fontSize={14}
+          color={colors.secondaryText}
+          height={1.5}
+        />
+        <View style={{ marginTop: 20, marginBottom: 4 }}>
+          <CommonText text="Available Courses" fontSize={18} fontWeight={600} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export const UniversityDetailView = observer(function UniversityDetailView() {
+  const c = useController(UniversityModelDetailController);
+  const insets = useSafeAreaInsets();
+  const courses = c.universityDetail.value.availableCoursesList;
+
+  const renderItem: ListRenderItem<CourseModel> = ({ item, index }) => (
+    <View style={{ paddingHorizontal: 20 }}>
+      {index > 0 ? <CommonDivider /> : null}
+      <View style={{ paddingVertical: 12 }}>
+        <CourseRowButton course={item} onTap={(course) => c.openCourse(course)} />
+      </View>
+    </View>
+  );
+
+  return (
+    <ScreenBackground testID="university-detail">
+      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
+        <CommonAppbar title={c.data.name} />
+        <FlatList
+          testID="university-detail-list"
+          data={courses}
+          keyExtractor={(course, i) => `${course.id}:${i}`}
+          renderItem={renderItem}
+          ListHeaderComponent={<UniversityHeader />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        />
+      </SafeAreaView>
+    </ScreenBackground>
+  );
+});
+
+export default UniversityDetailView;

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { CourseModel } from '@/core/models';
+import { useController, useFind } from '@/kit';
+import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { CommonCourseView } from '@/presentation/common_widgets/course_cards';
+import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { CommonCircularLoader, commonEmptyView } from '@/presentation/common_widgets/states';
+import { commonAppBar } from '@/presentation/screens/bottom_module/widgets/commonAppBar';
+import { WishlistController } from './controller/WishlistController';
+
+const PAGE_PADDING = 20;
+const GAP = 15;
+const CELL_HEIGHT = 190;
+const NO_MARGIN = {};
+
+// One key per record for as long as it lives, so removing a card keeps the others' state.
+const keys = new WeakMap<CourseModel, string>();
+let nextKey = 1;
+function keyOf(course: CourseModel): string {
+  let key = keys.get(course);
+  if (!key) {
+    key = `wish ${nextKey++}`;
+    keys.set(course, key);
+  }
+  return key;
+}
+
+const Grid = observer(function Grid() {
+  const c = useFind(WishlistController);
+  const { isDark } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const courses = c.wishlist.slice();
+  if (courses.length === 0) {
+    if (c.isLoading.value) {
+      return (
+        <View style={{ flex: 1 }}>
+          <CommonCircularLoader />
+        </View>
+      );
+    }
+    return commonEmptyView(
+      isDark ? 'assets/images/common_image/dark_empty_wishlist.svg' : 'assets/images/common_image/empty_wishlist.svg',
+      'Add to wishlist your favourite courses and\n start learning smarter.',
+      'No courses saved yet',
+    );
+  }
+  const cellWidth = Math.floor((width - PAGE_PADDING * 2 - GAP) / 2);
+  return (
+    <FlatList
+      testID="wishlist-grid"
+      data={courses}
+      numColumns={2}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      columnWrapperStyle={{ gap: GAP }}
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={{ paddingHorizontal: PAGE_PADDING, paddingTop: 6, paddingBottom: 20 }}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          onPress={() => c.openCourse(item)}
+          style={{ width: cellWidth, height: CELL_HEIGHT }}
+        >
+          <CommonCourseView
+            course={item}
+            width={cellWidth}
+            wishlistButtonSize={28}
+            imageHeight={85}
+            margin={NO_MARGIN}
+            onWishlistTap={() => c.onHeartTap(item)}
+          />
+        </Pressable>
+      )}
+    />
+  );
+});
+
+const RowGap = () => <View style={{ height: GAP }} />;
+
+/** The "Wishlist" tab: the saved courses as a two-column grid. */
+export const WishlistView = observer(function WishlistView() {
+  useController(WishlistController);
+  const insets = useSafeAreaInsets();
+  return (
+    <ScreenBackground style={{ paddingTop: insets.top }} testID="wishlist-view">
+      {commonAppBar()}
+      <Grid />
+    </ScreenBackground>
+  );
+});
+
+export default WishlistView;
