@@ -461,11 +461,11 @@ test.describe('account screens, both looks', () => {
       await app.screenshot(`auth-sign-in-errors-${look}`);
       await app.role('button', 'Sign Up').click();
       await arrive(app, app.text('Enter below details & create your account'));
-      await app.screenshot(`auth-sign-up-${look}`, { fullPage: true });
+      await app.screenshot(`auth-sign-up-${look}`);
       await fillSignUp(page, { 'Confirm Password': 'nope', 'Phone Number': '12' });
       await field(page, 'Name').fill('');
       await app.role('button', 'Sign Up').click();
-      await app.screenshot(`auth-sign-up-errors-${look}`, { fullPage: true });
+      await app.screenshot(`auth-sign-up-errors-${look}`);
       await app.role('button', /^Country United States/).click();
       await app.screenshot(`auth-country-picker-${look}`);
       await field(page, 'Search country').fill('zzz');
@@ -489,6 +489,7 @@ test.describe('account screens, both looks', () => {
       await app.role('button', 'Verify Email').click();
       await app.runFor(300);
       await app.screenshot(`auth-code-error-banner-${look}`);
+      await app.runFor(5000);
       await enterCode(app, '34');
       await app.role('button', 'Verify Email').click();
       await app.runFor(2000);
@@ -503,7 +504,7 @@ test.describe('account screens, both looks', () => {
       await app.screenshot(`auth-reset-success-${look}`);
     });
 
-    test(`wizard screens (${look})`, async ({ app }) => {
+    test(`wizard screens (${look})`, async ({ app, page }) => {
       await signUpToCodeScreen(app, look);
       await app.screenshot(`auth-code-sign-up-${look}`);
       await enterCode(app, '1234');
@@ -515,7 +516,8 @@ test.describe('account screens, both looks', () => {
       await arrive(app, app.text('What would you like to learn?'));
       await app.screenshot(`auth-interests-${look}`);
       for (const name of ['Economics', 'Maths', 'Finance']) await app.role('checkbox', name).click();
-      await app.runFor(400);
+      // The 300 ms fill and border change runs as a CSS transition, on the browser's own clock.
+      await page.waitForTimeout(400);
       await app.screenshot(`auth-interests-picked-${look}`);
       await app.role('button', 'Next').click();
       await arrive(app, app.text('Set your learning goals'));

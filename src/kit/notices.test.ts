@@ -11,7 +11,11 @@ describe('notices', () => {
   test('a notice shows for its duration, at the top unless asked otherwise', () => {
     jest.useFakeTimers();
     notices.show('Payment Error', 'Missing card', { durationMs: 2000, position: 'bottom' });
-    expect(notices.current.value).toMatchObject({ title: 'Payment Error', message: 'Missing card', position: 'bottom' });
+    expect(notices.current.value).toMatchObject({
+      title: 'Payment Error',
+      message: 'Missing card',
+      position: 'bottom',
+    });
     jest.advanceTimersByTime(1999);
     expect(notices.isShowing).toBe(true);
     jest.advanceTimersByTime(1);

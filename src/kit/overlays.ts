@@ -1,3 +1,4 @@
+import { action } from 'mobx';
 import type { ReactNode } from 'react';
 import { obsList } from './observable';
 
@@ -15,13 +16,17 @@ export interface Overlay {
 export const overlays = obsList<Overlay>();
 let nextId = 1;
 
+// The host observes the list, so it changes only inside actions.
+const add = action((o: Overlay) => overlays.push(o));
+const drop = action((o: Overlay) => overlays.remove(o));
+
 export function openOverlay<T = void>(
   render: (close: (value?: T) => void) => ReactNode,
   opts: { dismissible?: boolean; placement?: 'center' | 'bottom' } = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
-    overlays.push({
+    add({
       id,
       render: render as Overlay['render'],
       dismissible: opts.dismissible ?? true,
@@ -34,7 +39,7 @@ export function openOverlay<T = void>(
 export function closeOverlay(id: number, value?: unknown): void {
   const o = overlays.find((x) => x.id === id);
   if (!o) return;
-  overlays.remove(o);
+  drop(o);
   o.resolve(value);
 }
 

@@ -1,14 +1,5 @@
 import { Controller } from './Controller';
-import {
-  closeRoutesNotIn,
-  find,
-  isRegistered,
-  maybeFind,
-  put,
-  registrySize,
-  remove,
-  resetRegistry,
-} from './registry';
+import { closeRoutesNotIn, find, isRegistered, maybeFind, put, registrySize, remove, resetRegistry } from './registry';
 
 class Probe extends Controller {
   static made = 0;

@@ -21,7 +21,14 @@ describe('routeObserver', () => {
     ['the route above is removed from under the top', [['A', 'B', 'C'], ['A', 'C'], ['A']], 1],
     ['a route is opened above it', [['A'], ['A', 'B']], 0],
     ['it is the first route shown', [['A']], 0],
-    ['the route above is replaced', [['A', 'B'], ['A', 'C']], 0],
+    [
+      'the route above is replaced',
+      [
+        ['A', 'B'],
+        ['A', 'C'],
+      ],
+      0,
+    ],
     ['a route below it is removed', [['A', 'B'], ['B']], 0],
   ])('the subscriber hears when %s', (_case, stacks, calls) => {
     const a = subscribed('A');

@@ -107,8 +107,8 @@ describe('controllers owned by routes', () => {
   });
 
   describe('waits', () => {
-    // Inner hooks run before the renderer's own clean-up, which must see real timers.
-    beforeEach(() => jest.useFakeTimers());
+    withFakeTimers();
+
     test('a wait pending when the route leaves never finishes', async () => {
       await renderApp();
       await openAll('/bottomView');

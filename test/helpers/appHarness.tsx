@@ -79,7 +79,9 @@ export function withFakeTimers(): void {
     jest.useFakeTimers();
   });
   afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
     await cleanupAsync();
+    await jest.runOnlyPendingTimersAsync();
     jest.useRealTimers();
   });
 }

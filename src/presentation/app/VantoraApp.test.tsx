@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { find, nav, navigationRef, notices, openOverlay, overlays, topRoute } from '@/kit';
-import NoInternetView from '@/presentation/screens/no_internet_module/NoInternetView';
+import { NoInternetView } from '@/presentation/screens/no_internet_module/NoInternetView';
 import { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
 import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
 import {

@@ -132,7 +132,11 @@ describe('the readers’ pattern', () => {
 
   test('loadListInto drops a result that arrives after the caller stopped wanting it', async () => {
     const list = obsList<Item>();
-    await loadListInto(list, async () => [{ id: 1, name: 'late' }], () => false);
+    await loadListInto(
+      list,
+      async () => [{ id: 1, name: 'late' }],
+      () => false,
+    );
     expect(list.length).toBe(0);
   });
 

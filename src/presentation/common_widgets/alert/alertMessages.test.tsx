@@ -1,15 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { find, nav, put, resetRegistry } from '@/kit';
 import { ThemeController } from '@/presentation/app/ThemeController';
-import { openAll, renderApp, resetAppState, stackNames, step, withFakeTimers } from '../../../../test/helpers/appHarness';
+import {
+  openAll,
+  renderApp,
+  resetAppState,
+  stackNames,
+  step,
+  withFakeTimers,
+} from '../../../../test/helpers/appHarness';
 import { fakeNetInfo } from '../../../../test/helpers/netInfo';
+import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
 import { alertQueue, dismissBanner, showErrorMessage, showSuccessMessage } from './alertMessages';
 
 describe('banner colours', () => {
   beforeEach(() => {
     resetRegistry();
     alertQueue.clear();
+    openKeyValueStorage().clearAll();
     put(ThemeController, null);
   });
 
@@ -78,10 +87,14 @@ describe('the banner area', () => {
     expect(showing()).toEqual([expect.objectContaining({ backgroundColor: '#EF4444' })]);
   });
 
-  test('a swipe far enough sideways dismisses the banner', async () => {
+  test.each([
+    [200, false],
+    [-200, false],
+    [50, true],
+  ])('a sideways swipe of %p leaves the banner showing: %p', async (distance, stays) => {
     await step(() => showSuccessMessage('swipe me'));
     const banner = screen.getByTestId('alert-message');
-    // One finger from x 0 to x 200, as the pan responder reads it from the touch history.
+    // One finger from x 0 to x `distance`, as the pan responder reads it from the touch history.
     const touch = (x: number, t: number) => ({
       touchHistory: {
         numberActiveTouches: 1,
@@ -104,15 +117,15 @@ describe('the banner area', () => {
       },
       nativeEvent: { pageX: x, pageY: 0, timestamp: t, touches: [], changedTouches: [] },
     });
+    // The testing library will not send touches to a view that does not claim them at touch start, as a
+    // pan responder that only claims moves does not: hand them to its handlers directly.
     await step(() => {
-      fireEvent(banner, 'responderGrant', touch(0, 1));
-      fireEvent(banner, 'responderMove', touch(200, 2));
-      fireEvent(banner, 'responderRelease', touch(200, 2));
+      banner.props.onResponderGrant(touch(0, 1));
+      banner.props.onResponderMove(touch(distance, 2));
+      banner.props.onResponderRelease(touch(distance, 2));
     });
-    process.stdout.write('props ' + Object.keys(banner.props).join() + '\n');
     await advance(500);
-    process.stdout.write('q ' + alertQueue.length + '\n');
-    expect(screen.queryByText('swipe me')).toBeNull();
+    expect(screen.queryByText('swipe me') !== null).toBe(stays);
   });
 
   test('a banner shows over whatever screen is on top and does not hold back going back', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { put, resetRegistry } from '@/kit';
 import { ThemeController } from '@/presentation/app/ThemeController';
@@ -12,11 +13,13 @@ beforeEach(() => {
 const style = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
 const labelColour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 
-describe.each([
+const variants: [string, ComponentType<{ text: string; onPressed?: () => void }>][] = [
   ['PrimaryButton', PrimaryButton],
   ['OutlineButton', OutlineButton],
   ['ErrorButton', ErrorButton],
-])('%s', (_name, Variant) => {
+];
+
+describe.each(variants)('%s', (_name, Variant) => {
   test('without an action it is disabled and drawn transparent', async () => {
     await render(<Variant text="Go" />);
     expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();

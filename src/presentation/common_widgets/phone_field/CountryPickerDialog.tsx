@@ -96,7 +96,6 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
 
   return (
     <View
-      accessibilityRole="none"
       accessibilityLabel="Select country"
       style={{
         marginHorizontal: 40,

@@ -104,6 +104,7 @@ export function SwipeActionRow({
       )}
     >
       <View
+        testID={testID === undefined ? undefined : `${testID}-actions`}
         accessible
         accessibilityActions={[
           { name: 'start', label: startAction.label },

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
-import { CommonCourseView } from '@/presentation/common_widgets/course_cards';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { CommonCircularLoader, commonEmptyView } from '@/presentation/common_widgets/states';
 import { commonAppBar } from '@/presentation/screens/bottom_module/widgets/commonAppBar';
+import { CourseCardButton } from '@/presentation/screens/home_module/course_listing/widgets/CourseTaps';
 import { WishlistController } from './controller/WishlistController';
 
 const PAGE_PADDING = 20;
@@ -58,21 +58,16 @@ const Grid = observer(function Grid() {
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={{ paddingHorizontal: PAGE_PADDING, paddingTop: 6, paddingBottom: 20 }}
       renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.name}
-          onPress={() => c.openCourse(item)}
-          style={{ width: cellWidth, height: CELL_HEIGHT }}
-        >
-          <CommonCourseView
-            course={item}
-            width={cellWidth}
-            wishlistButtonSize={28}
-            imageHeight={85}
-            margin={NO_MARGIN}
-            onWishlistTap={() => c.onHeartTap(item)}
-          />
-        </Pressable>
+        <CourseCardButton
+          course={item}
+          width={cellWidth}
+          cellHeight={CELL_HEIGHT}
+          wishlistButtonSize={28}
+          imageHeight={85}
+          margin={NO_MARGIN}
+          onWishlistTap={() => c.onHeartTap(item)}
+          onTap={(course) => c.openCourse(course)}
+        />
       )}
     />
   );

@@ -27,18 +27,21 @@ describe('the splash screen', () => {
   const getItem = jest.mocked(AsyncStorage.getItem);
   const realGetItem = getItem.getMockImplementation();
   let logged: jest.SpyInstance;
+  let debug: jest.SpyInstance;
 
   withFakeTimers();
 
   beforeEach(async () => {
     await resetAppState();
     setScreenBody('/', SplashView);
-    logged = jest.spyOn(console, 'error');
+    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    debug = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => {
     if (realGetItem) getItem.mockImplementation(realGetItem);
     logged.mockRestore();
+    debug.mockRestore();
   });
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -111,6 +114,7 @@ describe('the splash screen', () => {
     await start();
     await advance(0);
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('light');
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('SplashView: System UI style applied'));
   });
 
   test.each([

@@ -16,12 +16,7 @@ export const SubjectCircle = observer(function SubjectCircle({
   onTap: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={subject.name}
-      aria-checked={selected}
-      onPress={onTap}
-    >
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={subject.name} aria-checked={selected} onPress={onTap}>
       <Animated.View
         style={{
           width: subject.width,

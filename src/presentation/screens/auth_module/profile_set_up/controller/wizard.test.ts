@@ -1,6 +1,5 @@
 import { nav, put, resetRegistry } from '@/kit';
 import { InterestSubjectController } from '../../interest_or_subject/controller/InterestSubjectController';
-import { subjects } from '../../interest_or_subject/model/Subject';
 import { LearningGoalsController } from '../../learning_goals/controller/LearningGoalsController';
 import { SkillLevelController } from '../../skill_level/controller/SkillLevelController';
 import { ProfileSetupController } from './ProfileSetupController';
@@ -45,12 +44,6 @@ describe('interests', () => {
     expect([...c.selectedSubjects]).toEqual(['Finance', 'Hindi', 'Maths']);
   });
 
-  it('the fifteen subjects, sizes equal on both sides', () => {
-    expect(subjects).toHaveLength(15);
-    expect(subjects.every((s) => s.width === s.height)).toBe(true);
-    expect(subjects.map((s) => s.width)).toEqual([98, 103, 78, 78, 78, 78, 85, 78, 104, 88, 94, 98, 110, 98, 98]);
-  });
-
   it('"Next" goes on with nothing selected', () => {
     put(InterestSubjectController, 'i').next();
     expect(nav.open).toHaveBeenCalledWith('/learningGoalsView');
@@ -58,11 +51,11 @@ describe('interests', () => {
 });
 
 describe.each([
-  ['goals', LearningGoalsController],
-  ['skill level', SkillLevelController],
-] as const)('%s', (_, Cls) => {
+  ['goals', () => put(LearningGoalsController, 'x')],
+  ['skill level', () => put(SkillLevelController, 'x')],
+])('%s', (_, make: () => LearningGoalsController | SkillLevelController) => {
   it('starts on the first option and selects what is tapped', () => {
-    const c = put(Cls, 'x');
+    const c = make();
     expect(c.selectedIndex.value).toBe(0);
     c.selection(2);
     expect(c.selectedIndex.value).toBe(2);

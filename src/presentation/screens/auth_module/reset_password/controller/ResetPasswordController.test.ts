@@ -48,20 +48,27 @@ describe('checklist', () => {
 });
 
 describe('submit', () => {
-  function withFields(c: ResetPasswordController) {
-    const text = new TextController();
-    c.formKey.register(new FieldState({ read: () => text.text, validator: c.newPasswordRule }));
-    c.formKey.register(new FieldState({ read: () => text.text, validator: c.confirmPasswordRule }));
+  /** The two fields as the screen registers them; their text is irrelevant, the rules read the flags. */
+  function withFields(c: ResetPasswordController): FieldState[] {
+    const text = new TextController('typed text the rules ignore');
+    const fields = [c.newPasswordRule, c.confirmPasswordRule].map(
+      (validator) => new FieldState({ read: () => text.text, validator }),
+    );
+    fields.forEach((f) => c.formKey.register(f));
+    return fields;
   }
 
-  it('the untouched form gives the two flag messages and stays', async () => {
+  it.each([
+    ['untouched', '', '', ['Must be at least 8 characters', 'Passwords do not match']],
+    ['long enough, no special character', 'abcdefgh', 'abcdefgh', ['Must contain one special character', undefined]],
+    ['valid but not confirmed', 'abcdefg!', 'abcdefg?', [undefined, 'Passwords do not match']],
+  ])('%s: shows %j and stays', async (_, first, second, messages) => {
     const c = put(ResetPasswordController, 'r');
-    withFields(c);
+    const fields = withFields(c);
+    c.validateNewPassword(first);
+    c.validateConfirmPassword(second);
     await c.submit();
-    expect([c.newPasswordRule(), c.confirmPasswordRule()]).toEqual([
-      'Must be at least 8 characters',
-      'Passwords do not match',
-    ]);
+    expect(fields.map((f) => f.errorText.value)).toEqual(messages);
     expect(nav.replace).not.toHaveBeenCalled();
   });
 

@@ -19,36 +19,34 @@ export const UniversityCard = observer(function UniversityCard({
   onShare: () => void;
 }) {
   const { isDark, colors } = useAppTheme();
+  // The share button sits beside the card's own button, not inside it, so each stays reachable on its own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={university.name}
-      onPress={onTap}
+    <View
       style={[isDark ? AppCommonShadow.commonDarkBoxShadow : AppCommonShadow.commonBoxShadow, { overflow: 'hidden' }]}
     >
-      <View style={{ height: 152, width: '100%' }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={university.name} onPress={onTap}>
         {commonCacheImage(university.image, COURSE_PLACEHOLDER, { height: 152, fit: 'cover' })}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Share ${university.name}`}
-          onPress={onShare}
-          hitSlop={8}
-          style={{ position: 'absolute', top: 10, right: 10 }}
-        >
-          <SvgImageFromAsset assetPath="assets/images/common_image/share.svg" width={28} height={28} />
-        </Pressable>
-      </View>
-      <View style={{ padding: 12 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <View style={{ flex: 1 }}>
-            <CommonText text={university.name} fontSize={15} fontWeight={600} />
+        <View style={{ padding: 12 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+            <View style={{ flex: 1 }}>
+              <CommonText text={university.name} fontSize={15} fontWeight={600} />
+            </View>
+            <View style={{ width: 10 }} />
+            <CommonText text={`${university.noOfCourses} Courses`} fontSize={14} color={colors.secondaryText} />
           </View>
-          <View style={{ width: 10 }} />
-          <CommonText text={`${university.noOfCourses} Courses`} fontSize={14} color={colors.secondaryText} />
+          <View style={{ height: 6 }} />
+          <CommonText text={university.description} fontSize={14} color={colors.secondaryText} height={1.4} />
         </View>
-        <View style={{ height: 6 }} />
-        <CommonText text={university.description} fontSize={14} color={colors.secondaryText} height={1.4} />
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Share ${university.name}`}
+        onPress={onShare}
+        hitSlop={8}
+        style={{ position: 'absolute', top: 10, right: 10 }}
+      >
+        <SvgImageFromAsset assetPath="assets/images/common_image/share.svg" width={28} height={28} />
+      </Pressable>
+    </View>
   );
 });

@@ -5,6 +5,8 @@ import {
   CommonCourseView,
   commonCourseViewExtent,
   RelatedCoursesView,
+  toggleWishlistWithBanner,
+  type CommonCourseViewProps,
 } from '@/presentation/common_widgets/course_cards';
 import { HomeStrip } from '@/presentation/screens/home_module/home/widgets/HomeStrip';
 
@@ -19,6 +21,32 @@ export const CourseRowButton = observer(function CourseRowButton({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={course.name} onPress={() => onTap(course)}>
       <RelatedCoursesView course={course} />
+    </Pressable>
+  );
+});
+
+/**
+ * A standard course card that opens its course. The card is one element to assistive technology, which then
+ * cannot reach the heart inside it, so the heart's action is offered on the card as well.
+ */
+export const CourseCardButton = observer(function CourseCardButton({
+  onTap,
+  cellHeight,
+  ...card
+}: CommonCourseViewProps & { onTap: (course: CourseModel) => void; cellHeight?: number }) {
+  const { course } = card;
+  const heart = card.showWishlist === false ? null : (card.onWishlistTap ?? (() => toggleWishlistWithBanner(course)));
+  const heartLabel = course.isWishlisted.value ? 'Remove from wishlist' : 'Add to wishlist';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={course.name}
+      accessibilityActions={heart ? [{ name: 'activate' }, { name: 'wishlist', label: heartLabel }] : undefined}
+      onAccessibilityAction={(e) => (e.nativeEvent.actionName === 'wishlist' ? heart?.() : onTap(course))}
+      onPress={() => onTap(course)}
+      style={cellHeight === undefined ? undefined : { height: cellHeight }}
+    >
+      <CommonCourseView {...card} />
     </Pressable>
   );
 });
@@ -45,11 +73,7 @@ export function CourseCardStrip({
       height={225}
       itemExtent={commonCourseViewExtent()}
       keyOf={cardKey}
-      renderItem={(course) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={course.name} onPress={() => onTap(course)}>
-          <CommonCourseView course={course} showWishlist={showWishlist} />
-        </Pressable>
-      )}
+      renderItem={(course) => <CourseCardButton course={course} showWishlist={showWishlist} onTap={onTap} />}
     />
   );
 }
