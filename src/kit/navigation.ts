@@ -46,9 +46,15 @@ export function topRoute(): StackRoute | undefined {
 }
 
 function known(name: string): boolean {
-  if (tableNames.has(name) && navigationRef.isReady()) return true;
-  logError('navigation', new Error(`No route named "${name}" in the route table`));
-  return false;
+  if (!tableNames.has(name)) {
+    logError('navigation', new Error(`No route named "${name}" in the route table`));
+    return false;
+  }
+  if (!navigationRef.isReady()) {
+    logError('navigation', new Error(`Move to "${name}" before the navigator is ready`));
+    return false;
+  }
+  return true;
 }
 
 const paramsOf = (arg: unknown) => ({ arg });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanupAsync, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { closeAllOverlays, nav, navigationRef, notices, resetRegistry, setRouteTable, stackRoutes } from '@/kit';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
@@ -71,17 +71,14 @@ export async function openAll(...names: NoArgRoute[]): Promise<void> {
 }
 
 /**
- * Fake timers for the tests of the enclosing block. The app is unmounted while they are still in place:
- * unmounting a navigator that moved under fake timers after real ones are back never finishes.
+ * Fake timers for the tests of the enclosing block. `setImmediate` stays real: once the navigator has run
+ * under a fake one, the testing library's own clean-up in later tests never finishes.
  */
 export function withFakeTimers(): void {
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   });
-  afterEach(async () => {
-    await act(() => jest.runOnlyPendingTimersAsync());
-    await cleanupAsync();
-    await jest.runOnlyPendingTimersAsync();
+  afterEach(() => {
     jest.useRealTimers();
   });
 }

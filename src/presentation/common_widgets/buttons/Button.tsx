@@ -36,7 +36,7 @@ export const Button = observer(function Button(props: ButtonProps) {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed}
       style={({ pressed }) => ({

@@ -87,6 +87,8 @@ const confirmDelete = () =>
 /** The confirm action of an open dialog, as its button would run it. */
 const confirmOf = (index: number) =>
   (overlays[index].render(() => {}) as ReactElement<CommonAlertDialogProps>).props.onConfirm;
+const readState = (title: string) => (within(rowOf(title)).queryByTestId('notification-read') ? 'read' : 'unread');
+const headings = (c: NotificationController) => c.notificationList.map((g) => g.date);
 
 describe('NotificationModel', () => {
   test.each([
