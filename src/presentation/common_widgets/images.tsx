@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
@@ -59,11 +59,7 @@ export const CommonCacheImage = observer(function CommonCacheImage({
         <View
           pointerEvents="none"
           style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
+            ...StyleSheet.absoluteFill,
             alignItems: 'center',
             justifyContent: 'center',
             padding: 10,

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonText } from './CommonText';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
@@ -11,11 +11,7 @@ export function CommonCircularLoader() {
     <View
       pointerEvents="none"
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
+        ...StyleSheet.absoluteFill,
         alignItems: 'center',
         justifyContent: 'center',
       }}

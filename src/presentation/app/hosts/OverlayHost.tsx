@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { closeOverlay, overlays, type Overlay } from '@/kit';
 
-const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+const fill = StyleSheet.absoluteFill;
 
 function OverlayLayer({ overlay }: { overlay: Overlay }) {
   const close = (value?: unknown) => closeOverlay(overlay.id, value);

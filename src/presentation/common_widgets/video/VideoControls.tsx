@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { CommonText } from '../CommonText';
 import { ActionIcon } from '../icons';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
@@ -19,7 +19,7 @@ export interface VideoControlsProps {
   onToggleFullScreen: () => void;
 }
 
-const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+const fill = StyleSheet.absoluteFill;
 
 /** The controls laid over a video: skip buttons while paused, play/pause, the seek bar, times, full screen. */
 export function VideoControls(p: VideoControlsProps) {

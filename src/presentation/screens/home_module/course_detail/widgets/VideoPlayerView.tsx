@@ -1,6 +1,6 @@
 import { VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, View, useWindowDimensions, StyleSheet } from 'react-native';
 import { useFind } from '@/kit';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/coursePicture';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
@@ -8,7 +8,7 @@ import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAss
 import { VideoControls } from '@/presentation/common_widgets/video/VideoControls';
 import { CourseDetailController } from '../controller/CourseDetailController';
 
-const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+const fill = StyleSheet.absoluteFill;
 
 /**
  * The preview video, 200 high (the whole window in full screen). The video surface stays mounted from the
