@@ -94,8 +94,26 @@ for (const dark of [false, true]) {
     await expect(app.text('Browse by Categories')).toBeVisible();
   });
 
-  test(`catalogue (${look}): listing, universities and a university's detail`, async ({ app, page }) => {
+  test(`catalogue (${look}): home's lists, a listing, universities and a university's detail`, async ({
+    app,
+    page,
+  }) => {
     await openHome(app, page, dark);
+    // Filtering home's own list on the list screen leaves home's chips as they were.
+    await app.role('button', 'See All Browse by Categories').click();
+    await expect(app.role('button', 'Photography')).toBeVisible();
+    await page.getByPlaceholder('Search anything...').filter({ visible: true }).fill('xyz');
+    await expect(app.text('Oops! Nothing found')).toBeVisible();
+    await back(app);
+    await expect(app.role('button', 'Digital Marketing')).toBeVisible();
+    await expect(app.role('button', 'UI/UX Design')).toBeVisible();
+
+    await app.role('button', 'See All Top Rated Courses').click();
+    await expect(app.text('Top Rated Courses')).toBeVisible();
+    await expect(app.role('button', 'UX Design Foundations')).toBeVisible();
+    await app.screenshot(`catalogue-${look}-listing`);
+    await back(app);
+
     await openRoute(page, '/allUniversityListView');
     await expect(app.text('Exclusive University Partnership')).toBeVisible();
     await expect(app.text('24 Courses')).toBeVisible();

@@ -6,6 +6,7 @@ import { CommonText } from '../CommonText';
 import { COURSE_PLACEHOLDER } from '../course_cards/coursePicture';
 import { commonCacheImage } from '../images';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
+import { Space } from '../Space';
 
 /** One category as a row: picture, name, and the arrow in its circle. */
 export const CommonCourseCategoryView = observer(function CommonCourseCategoryView({
@@ -24,11 +25,11 @@ export const CommonCourseCategoryView = observer(function CommonCourseCategoryVi
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
     >
       {commonCacheImage(category.image, COURSE_PLACEHOLDER, { width: 32, height: 32, fit: 'cover' })}
-      <View style={{ width: 12 }} />
+      <Space width={12} />
       <View style={{ flex: 1 }}>
         <CommonText text={category.name} fontSize={16} fontWeight={500} color={colors.secondaryText} />
       </View>
-      <View style={{ width: 12 }} />
+      <Space width={12} />
       <View
         style={{
           width: 36,

@@ -5,6 +5,7 @@ import type { CourseModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { Space } from '@/presentation/common_widgets/Space';
 import { CommonCircularLoader, commonEmptyView } from '@/presentation/common_widgets/states';
 import { commonAppBar } from '@/presentation/screens/bottom_module/widgets/commonAppBar';
 import { CourseCardButton } from '@/presentation/screens/home_module/course_listing/widgets/CourseTaps';
@@ -73,7 +74,7 @@ const Grid = observer(function Grid() {
   );
 });
 
-const RowGap = () => <View style={{ height: GAP }} />;
+const RowGap = () => <Space height={GAP} />;
 
 /** The "Wishlist" tab: the saved courses as a two-column grid. */
 export const WishlistView = observer(function WishlistView() {

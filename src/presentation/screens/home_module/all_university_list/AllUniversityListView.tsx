@@ -6,11 +6,12 @@ import { useController, useFind } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { Space } from '@/presentation/common_widgets/Space';
 import { CommonCircularLoader, commonEmptyView } from '@/presentation/common_widgets/states';
 import { AllUniversityController } from './controller/AllUniversityController';
 import { UniversityCard } from './widgets/UniversityCard';
 
-const CardGap = () => <View style={{ height: 16 }} />;
+const CardGap = () => <Space height={16} />;
 
 const Universities = observer(function Universities() {
   const c = useFind(AllUniversityController);

@@ -9,6 +9,7 @@ import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonSearchField } from '@/presentation/common_widgets/fields/CommonSearchField';
 import { ActionIcon } from '@/presentation/common_widgets/icons';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { Space } from '@/presentation/common_widgets/Space';
 import { commonEmptyView, CommonDivider } from '@/presentation/common_widgets/states';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { CourseCategoryController } from './controller/CourseCategoryController';
@@ -16,7 +17,7 @@ import { CourseCategoryController } from './controller/CourseCategoryController'
 const ClearButton = observer(function ClearButton() {
   const c = useFind(CourseCategoryController);
   const { isDark } = useAppTheme();
-  if (c.searchQuery.value === '') return <View style={{ width: 10 }} />;
+  if (c.searchQuery.value === '') return <Space width={10} />;
   return (
     <ActionIcon
       tooltip="Clear search"

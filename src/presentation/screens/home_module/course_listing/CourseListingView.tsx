@@ -6,11 +6,12 @@ import { useController, useFind } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { Space } from '@/presentation/common_widgets/Space';
 import { CommonCircularLoader, commonEmptyView } from '@/presentation/common_widgets/states';
 import { CourseListingController } from './controller/CourseListingController';
 import { CourseRowButton } from './widgets/CourseTaps';
 
-const RowGap = () => <View style={{ height: 12 }} />;
+const RowGap = () => <Space height={12} />;
 
 const Courses = observer(function Courses() {
   const c = useFind(CourseListingController);

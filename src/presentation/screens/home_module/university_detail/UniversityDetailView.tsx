@@ -10,6 +10,7 @@ import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { Space } from '@/presentation/common_widgets/Space';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { CourseRowButton } from '../course_listing/widgets/CourseTaps';
@@ -28,12 +29,12 @@ const UniversityHeader = observer(function UniversityHeader() {
           <View style={{ flex: 1 }}>
             <CommonText text={c.data.name} fontSize={18} fontWeight={600} />
           </View>
-          <View style={{ width: 10 }} />
+          <Space width={10} />
           <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_star.svg" width={18} height={18} />
-          <View style={{ width: 4 }} />
+          <Space width={4} />
           <CommonText text={c.rateText} fontSize={18} fontWeight={600} color={AppColors.accentOrange} />
         </View>
-        <View style={{ height: 8 }} />
+        <Space height={8} />
         <CommonText
           text={c.universityDetail.value.description}
           fontSize={14}

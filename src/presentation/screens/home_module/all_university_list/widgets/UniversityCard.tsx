@@ -6,6 +6,7 @@ import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
+import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 
 /** A partner university as a large card; the share icon on its picture shares the name. */
@@ -31,10 +32,10 @@ export const UniversityCard = observer(function UniversityCard({
             <View style={{ flex: 1 }}>
               <CommonText text={university.name} fontSize={15} fontWeight={600} />
             </View>
-            <View style={{ width: 10 }} />
+            <Space width={10} />
             <CommonText text={`${university.noOfCourses} Courses`} fontSize={14} color={colors.secondaryText} />
           </View>
-          <View style={{ height: 6 }} />
+          <Space height={6} />
           <CommonText text={university.description} fontSize={14} color={colors.secondaryText} height={1.4} />
         </View>
       </Pressable>

@@ -4,6 +4,7 @@ import type { InstructorModel } from '@/core/models';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
+import { Space } from '@/presentation/common_widgets/Space';
 
 const PERSON_PLACEHOLDER = 'assets/icons/user_placeholder/ic_user_placeholder_light.svg';
 
@@ -24,12 +25,12 @@ export const InstructorRow = observer(function InstructorRow({
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       {commonCacheImage(instructor.image, PERSON_PLACEHOLDER, { width: 70, height: 70, fit: 'cover', radius: 35 })}
-      <View style={{ width: 15 }} />
+      <Space width={15} />
       <View style={{ flex: 1 }}>
         <CommonText text={instructor.name} fontSize={16} fontWeight={600} maxLines={1} overflow="ellipsis" />
-        <View style={{ height: 4 }} />
+        <Space height={4} />
         <CommonText text={instructor.qualification} fontSize={14} color={colors.secondaryText} />
-        <View style={{ height: 4 }} />
+        <Space height={4} />
         <CommonText text={`${instructor.noOfStudents} Students`} fontSize={14} color={isDark ? '#8F8F8F' : '#A7A7A7'} />
       </View>
     </Pressable>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { Space } from '@/presentation/common_widgets/Space';
 import { SwipeActionRow } from '@/presentation/common_widgets/swipe/SwipeActionRow';
 import type { NotificationListModel } from '../model/NotificationModel';
 
@@ -43,7 +44,7 @@ export const NotificationRow = observer(function NotificationRow({
         }}
       >
         <CommonText text={message.title} fontSize={16} fontWeight={500} />
-        <View style={{ height: 4 }} />
+        <Space height={4} />
         <CommonText text={message.msg} fontSize={14} color="#A7A7A7" height={1.4} />
       </View>
     </SwipeActionRow>

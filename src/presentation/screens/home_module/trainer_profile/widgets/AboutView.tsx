@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useFind } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { TrainerProfileController } from '../controller/TrainerProfileController';
 
@@ -21,7 +22,7 @@ const SocialMediaView = observer(function SocialMediaView({ label, iconPath }: {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
       <SvgImageFromAsset assetPath={iconPath} width={24} height={24} />
-      <View style={{ width: 12 }} />
+      <Space width={12} />
       <View style={{ flex: 1 }}>
         <CommonText text={label} fontSize={15} fontWeight={500} />
       </View>
@@ -56,11 +57,11 @@ export const AboutView = observer(function AboutView() {
   return (
     <View testID="trainer-about" style={{ paddingHorizontal: 20, paddingTop: 16 }}>
       <CommonText text={ABOUT_INTRO} fontSize={14} color={colors.secondaryText} height={1.5} />
-      {detail.descriptionList.length > 0 ? <View style={{ height: 10 }} /> : null}
+      {detail.descriptionList.length > 0 ? <Space height={10} /> : null}
       {detail.descriptionList.map((line, i) => (
         <View key={i} style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 }}>
           <View style={{ width: 4, height: 4, borderRadius: 2, marginTop: 8, backgroundColor: colors.secondaryText }} />
-          <View style={{ width: 10 }} />
+          <Space width={10} />
           <View style={{ flex: 1 }}>
             <CommonText text={line} fontSize={14} color={colors.secondaryText} height={1.5} />
           </View>

@@ -4,6 +4,7 @@ import { useFind } from '@/kit';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
+import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { TrainerProfileController } from '../controller/TrainerProfileController';
 
@@ -13,7 +14,7 @@ function DetailView({ iconPath, count, label }: { iconPath: string; count: numbe
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <SvgImageFromAsset assetPath={iconPath} width={18} height={18} colorFilter="#FFFFFF" />
-      <View style={{ width: 8 }} />
+      <Space width={8} />
       <View>
         <CommonText text={String(count)} fontSize={18} fontWeight={600} color="#FFFFFF" />
         <CommonText text={label} fontSize={12} color="#FFFFFF" />
@@ -36,7 +37,7 @@ export const TrainerHeader = observer(function TrainerHeader() {
       <View style={{ flex: 1, paddingHorizontal: 20, paddingVertical: 20, justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {commonCacheImage(c.data.image, COURSE_PLACEHOLDER, { width: 64, height: 64, radius: 32 })}
-          <View style={{ width: 14 }} />
+          <Space width={14} />
           <View style={{ flex: 1 }}>
             <CommonText
               text={c.data.name}
@@ -46,7 +47,7 @@ export const TrainerHeader = observer(function TrainerHeader() {
               maxLines={1}
               overflow="ellipsis"
             />
-            <View style={{ height: 2 }} />
+            <Space height={2} />
             <CommonText text={c.data.qualification} fontSize={14} color="#FFFFFF" maxLines={2} overflow="ellipsis" />
           </View>
         </View>
