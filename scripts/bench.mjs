@@ -1,13 +1,13 @@
-// `npm run bench`: bundle sizes, start-up paint times at 1× and 4× CPU, and a navigation soak, against a
-// production web export served on loopback. Budgets are reported, not enforced: the exit code only says
-// whether the bench itself ran.
+// `npm run bench`: bundle sizes, start-up paint times and tap-to-paint times at 1× and 4× CPU, and a navigation
+// soak, against a production web export served on loopback. Budgets and goals are reported, not enforced: the
+// exit code only says whether the bench itself ran.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { serveDist } from './serve-dist.mjs';
+import { parseRange, serveDist } from './serve-dist.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench');
@@ -21,17 +21,31 @@ const SOAK_CYCLES = Number(process.env.BENCH_SOAK_CYCLES ?? 200);
 const WARMUP_CYCLES = 20;
 const SPLASH_WAIT_MS = 3000;
 const BUDGET_PRE_PAINT_GZIP = 350_000;
+const GOAL_DETAIL_P75_MS = 100;
+const GOAL_RATE = 4;
 const VIEWPORT = { width: 390, height: 844 };
+// Where the app keeps its two start-up preferences in localStorage (JSON text); see e2e/support/app.ts.
+const SIGNED_IN_STORAGE = { isUserLoggedIn: 'true', isFirstTimeOnboarding: 'false' };
+const HANDOFF_EVENT = 'vantora-bench-handoff';
+const HOME = '[data-testid="home-view"]';
+const TABS_SHELL = '[data-testid="bottom-view"]';
 
 const gz = (buf) => gzipSync(buf, { level: 9 }).length;
 const kb = (n) => `${(n / 1000).toFixed(1)} KB`;
 const ms = (n) => (n == null ? 'n/a' : `${n.toFixed(0)} ms`);
+const finite = (xs) => xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
 const median = (xs) => {
-  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  const s = finite(xs);
   if (s.length === 0) return null;
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+// Nearest rank, so with 5 runs it is the 4th best: a real run, not an interpolation.
+const p75 = (xs) => {
+  const s = finite(xs);
+  return s.length === 0 ? null : s[Math.ceil(s.length * 0.75) - 1];
+};
+const sleep = (n) => new Promise((resolve) => setTimeout(resolve, n));
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -91,25 +105,89 @@ async function isolatedWorld(cdp) {
   };
 }
 
-/** Resolves with the real time of the first frame in which an element showing exactly `text` is visible. */
-function armTextPaint(text) {
-  const visible = () => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+/**
+ * Installed once in the isolated world. A probe resolves with the real time of the first animation frame in which
+ * a matching element is visible: `selector` or exact `text`, inside `within`, not inside `outside`, and on screen
+ * when `inViewport` (a page sliding in counts from its first frame in view). Checking in rAF, in the page, keeps
+ * the Playwright round trip out of the figure.
+ */
+function installBenchTools() {
+  const matches = (p) => {
+    const scope = p.within ? document.querySelector(p.within) : document.body;
+    if (!scope) return [];
+    if (p.selector) return [...scope.querySelectorAll(p.selector)];
+    const out = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.nodeValue?.trim() !== text) continue;
-      const el = n.parentElement;
-      if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        const r = el.getBoundingClientRect();
-        if (r.width > 0 && r.height > 0) return true;
-      }
+      if (n.nodeValue?.trim() === p.text && n.parentElement) out.push(n.parentElement);
     }
-    return false;
+    return out;
   };
-  window.__benchPaint = new Promise((resolve) => {
-    const tick = (t) => (visible() ? resolve(t) : requestAnimationFrame(tick));
-    requestAnimationFrame(tick);
+  const visible = (p) =>
+    matches(p).some((el) => {
+      if (p.outside && el.closest(p.outside)) return false;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const r = el.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0) return false;
+      return !p.inViewport || (r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight);
+    });
+  const probes = {};
+  const arm = ({ paints = [], events = [] }) => {
+    for (const p of paints) {
+      probes[p.name] = new Promise((resolve) => {
+        // The callback's own timestamp is when the frame began, which a long task can put before the tap.
+        const tick = () => (visible(p) ? resolve(performance.now()) : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      });
+    }
+    // DOM events cross worlds, so the page's own world can signal a moment only it can see.
+    for (const name of events) {
+      probes[name] = new Promise((resolve) =>
+        document.addEventListener(name, () => resolve(performance.now()), { once: true }),
+      );
+    }
+    return performance.now();
+  };
+  window.__bench = {
+    arm,
+    collect: ({ names, timeoutMs }) =>
+      Promise.all(
+        names.map((n) =>
+          Promise.race([probes[n], new Promise((resolve) => setTimeout(() => resolve(null), timeoutMs))]),
+        ),
+      ).then((ts) => Object.fromEntries(names.map((n, i) => [n, ts[i] ?? null]))),
+    /** The time is read right before the click, which React handles synchronously inside `click()`. */
+    tap: ({ within, selector, label, paints }) => {
+      const scope = document.querySelector(within) ?? document.body;
+      const el = [...scope.querySelectorAll(selector)].find(
+        (e) => label == null || e.getAttribute('aria-label') === label,
+      );
+      if (!el) return null;
+      arm({ paints });
+      const t0 = performance.now();
+      el.click();
+      return t0;
+    },
+    label: ({ within, selector }) =>
+      document.querySelector(within)?.querySelector(selector)?.getAttribute('aria-label'),
+    /** A few frames, then a pause, so animations of the last step are over before the next one. */
+    idle: (ms) =>
+      new Promise((resolve) => {
+        let n = 0;
+        const f = () => (++n >= 3 ? setTimeout(resolve, ms) : requestAnimationFrame(f));
+        requestAnimationFrame(f);
+      }),
+  };
+}
+
+/** In the page's own world: signals the first DOM change after `route` became the top of the stack. */
+function watchTopRoute({ route, event }) {
+  const mo = new MutationObserver(() => {
+    if (window.__vantoraTest.stack().at(-1) !== route) return;
+    mo.disconnect();
+    document.dispatchEvent(new CustomEvent(event));
   });
-  return performance.now();
+  mo.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
 function firstContentfulPaint() {
@@ -130,18 +208,116 @@ function scriptsBefore(t) {
     .map((e) => new URL(e.name).pathname);
 }
 
-async function newContext(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  // Nothing leaves the machine: off-loopback requests get an empty 404.
+const FIXTURES = path.join(root, 'e2e', 'fixtures');
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const PICTURE_EXT = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'svg', 'avif']);
+const VIDEO_EXT = new Set(['mp4', 'webm', 'mov']);
+const CORS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
+let media;
+
+/** As the browser suite does: off-loopback pictures and videos come from local fixtures, the rest is a 404. */
+async function routeExternal(context) {
+  media ??= {
+    png: readFileSync(path.join(FIXTURES, 'picture.png')),
+    mp4: readFileSync(path.join(FIXTURES, 'video.mp4')),
+    webm: readFileSync(path.join(FIXTURES, 'video.webm')),
+  };
   await context.route(
-    (url) => /^(https?|wss?):$/.test(url.protocol) && !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
-    (route) => route.fulfill({ status: 404, body: '' }),
+    (url) => /^(https?|wss?):$/.test(url.protocol) && !LOCAL_HOSTS.has(url.hostname),
+    async (route) => {
+      const req = route.request();
+      const url = new URL(req.url());
+      if (req.method() === 'OPTIONS') {
+        await route.fulfill({ status: 204, headers: { ...CORS, 'access-control-allow-headers': '*' } });
+        return;
+      }
+      const ext = path.extname(url.pathname).slice(1).toLowerCase();
+      if (VIDEO_EXT.has(ext) || req.resourceType() === 'media') {
+        const body = ext === 'webm' ? media.webm : media.mp4;
+        const contentType = ext === 'webm' ? 'video/webm' : 'video/mp4';
+        const range = parseRange(req.headers()['range'], body.length);
+        const headers = { ...CORS, 'accept-ranges': 'bytes' };
+        if (range === 'invalid') {
+          await route.fulfill({ status: 416, headers: { ...headers, 'content-range': `bytes */${body.length}` } });
+        } else if (range) {
+          await route.fulfill({
+            status: 206,
+            contentType,
+            headers: { ...headers, 'content-range': `bytes ${range.start}-${range.end}/${body.length}` },
+            body: body.subarray(range.start, range.end + 1),
+          });
+        } else {
+          await route.fulfill({ status: 200, contentType, headers, body });
+        }
+      } else if (PICTURE_EXT.has(ext) || req.resourceType() === 'image') {
+        await route.fulfill({ status: 200, contentType: 'image/png', headers: CORS, body: media.png });
+      } else {
+        await route.fulfill({
+          status: 404,
+          contentType: 'text/plain',
+          headers: CORS,
+          body: `no fixture for ${url.href}`,
+        });
+      }
+    },
   );
+}
+
+async function newContext(browser, { signedIn = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  await routeExternal(context);
+  if (signedIn) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, SIGNED_IN_STORAGE);
+  }
   // Paused from the start, so the splash's wait only passes when the bench says so, even on a slow load.
   const start = Date.parse('2026-01-05T09:00:00Z');
   await context.clock.install({ time: start });
   await context.clock.pauseAt(start + 1000);
   return context;
+}
+
+/** Loads the app with the test hook and waits for the boot splash. */
+async function boot(page, url, timeoutMs) {
+  await page.goto(`${url}/?bench=1`, { waitUntil: 'load' });
+  await page.getByText('Vantora', { exact: true }).first().waitFor({ state: 'visible', timeout: timeoutMs });
+}
+
+const topRoute = (page) => page.evaluate(() => window.__vantoraTest?.stack?.().at(-1) ?? null);
+
+/**
+ * On a paused clock the app's bundle is only fetched once page time moves (the boot waits a frame and a
+ * timer), so time is stepped a frame at a time until the navigator shows the splash route. A jump made
+ * earlier would land before the splash's own timer exists, leaving it to run in real time.
+ */
+async function untilNavigator(page, timeoutMs) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if ((await topRoute(page)) === '/') return;
+    await page.clock.runFor(16);
+    await sleep(5);
+  }
+  throw new Error('the navigator did not mount');
+}
+
+/**
+ * Moves page time past the splash's wait and lets it flow from then on. `arm` runs right before each jump
+ * and returns its start time; should the splash's timer not exist yet (its preferences are read first), the
+ * jump is made again. Returns the start time of the jump that let the splash go, and how many it took.
+ */
+async function passSplash(page, arm) {
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    const t0 = await arm();
+    await page.clock.fastForward(SPLASH_WAIT_MS);
+    if (attempt === 1) await page.clock.resume();
+    const left = await page
+      .waitForFunction(() => window.__vantoraTest.stack().at(-1) !== '/', null, { timeout: 1000 })
+      .then(() => true)
+      .catch(() => false);
+    if (left) return { t0, jumps: attempt };
+  }
+  throw new Error('the splash did not leave');
 }
 
 async function startupRun(browser, url, rate) {
@@ -150,22 +326,19 @@ async function startupRun(browser, url, rate) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(url, { waitUntil: 'load' });
-    await page.getByText('Vantora', { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await boot(page, url, 30_000);
     const world = await isolatedWorld(cdp);
+    await world(installBenchTools);
     const fcp = await world(firstContentfulPaint);
     const scripts = await world(scriptsBefore, fcp);
     const marks = await world(() => performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]));
 
-    const t0 = await world(armTextPaint, 'Skip');
-    await page.clock.fastForward(SPLASH_WAIT_MS);
-    await page.clock.resume();
-    let timer;
-    const t1 = await Promise.race([
-      world(() => window.__benchPaint),
-      new Promise((resolve) => (timer = setTimeout(() => resolve(null), 30_000 * rate))),
-    ]).finally(() => clearTimeout(timer));
-    return { fcp, next: t1 == null ? null : t1 - t0, scripts, marks };
+    await untilNavigator(page, 30_000 * rate);
+    const { t0, jumps } = await passSplash(page, () =>
+      world((a) => window.__bench.arm(a), { paints: [{ name: 'next', text: 'Skip' }] }),
+    );
+    const { next } = await world((a) => window.__bench.collect(a), { names: ['next'], timeoutMs: 30_000 * rate });
+    return { fcp, next: next == null ? null : next - t0, jumps, scripts, marks };
   } finally {
     await context.close();
   }
@@ -177,13 +350,161 @@ async function startup(browser, url) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await startupRun(browser, url, rate));
     out[`${rate}x`] = {
-      runs: runs.map(({ fcp, next }) => ({ fcp, next })),
+      runs: runs.map(({ fcp, next, jumps }) => ({ fcp, next, jumps })),
       fcpMedian: median(runs.map((r) => r.fcp)),
       nextScreenMedian: median(runs.map((r) => r.next)),
       scriptsBeforePaint: runs[0].scripts,
       marks: runs[0].marks,
     };
   }
+  return out;
+}
+
+const ms2 = (n) => (n == null ? null : Math.round(n * 10) / 10);
+
+/**
+ * One signed-in start: the home page filling after the splash hands over, a tap on a top-rated card (cold,
+ * then again warm), and a tab switch there and back.
+ */
+async function interactionRun(browser, url, rate) {
+  const context = await newContext(browser, { signedIn: true });
+  const errors = [];
+  const timeoutMs = 30_000 * rate;
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`console: ${m.text().split('\n')[0]}`);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await boot(page, url, 30_000);
+    const world = await isolatedWorld(cdp);
+    await world(installBenchTools);
+    const bench = (method, arg) => world(`(a) => window.__bench.${method}(a)`, arg);
+
+    await untilNavigator(page, timeoutMs);
+    await passSplash(page, async () => {
+      const t0 = await bench('arm', {
+        paints: [
+          { name: 'tabBar', selector: '[role="tablist"]', inViewport: true },
+          // The mock tests are the last section; their first card's button says "Completed".
+          { name: 'homeFilled', text: 'Completed', within: HOME },
+        ],
+        events: [HANDOFF_EVENT],
+      });
+      await page.evaluate(watchTopRoute, { route: '/bottomView', event: HANDOFF_EVENT });
+      return t0;
+    });
+    const home = await bench('collect', { names: [HANDOFF_EVENT, 'tabBar', 'homeFilled'], timeoutMs });
+    const handoff = home[HANDOFF_EVENT] ?? home.tabBar;
+    const out = {
+      homeFilled: home.homeFilled == null || handoff == null ? null : home.homeFilled - handoff,
+      tabBarAfterHandoff: home.tabBar == null || home[HANDOFF_EVENT] == null ? null : home.tabBar - home[HANDOFF_EVENT],
+    };
+    await bench('idle', 500);
+
+    const card = { within: `${HOME} [data-testid="home-top-rated"]`, selector: '[role="button"][aria-label]' };
+    const course = await bench('label', card);
+    const tapCard = async () => {
+      const t0 = await bench('tap', {
+        ...card,
+        label: course,
+        paints: [
+          { name: 'detail', text: course, outside: TABS_SHELL, inViewport: true },
+          { name: 'detailFilled', text: 'Buy Now', outside: TABS_SHELL, inViewport: true },
+        ],
+      });
+      if (t0 == null) return { first: null, filled: null };
+      const r = await bench('collect', { names: ['detail', 'detailFilled'], timeoutMs });
+      // What the tap had to fetch before the detail could draw (a screen not preloaded shows up here).
+      const fetched = await world(
+        ({ from, to }) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= from && e.startTime <= to)
+            .map((e) => `${new URL(e.name).pathname.split('/').pop()} ${Math.round(e.duration)} ms`),
+        { from: t0, to: r.detail ?? t0 + timeoutMs },
+      );
+      await page.evaluate(() => window.__vantoraTest.back());
+      await page.waitForFunction(() => window.__vantoraTest.stack().at(-1) === '/bottomView', null, {
+        timeout: timeoutMs,
+      });
+      await bench('idle', 500);
+      return {
+        first: r.detail == null ? null : r.detail - t0,
+        filled: r.detailFilled == null ? null : r.detailFilled - t0,
+        fetched,
+      };
+    };
+    const cold = await tapCard();
+    const warm = await tapCard();
+    Object.assign(out, {
+      course,
+      detail: cold.first,
+      detailFilled: cold.filled,
+      detailFetched: cold.fetched,
+      detailWarm: warm.first,
+    });
+
+    const tapTab = async (label, paint) => {
+      const t0 = await bench('tap', {
+        within: '[role="tablist"]',
+        selector: '[role="tab"]',
+        label,
+        paints: [{ name: 'page', inViewport: true, ...paint }],
+      });
+      const { page: t1 } = await bench('collect', { names: ['page'], timeoutMs });
+      await bench('idle', 500);
+      return t0 == null || t1 == null ? null : t1 - t0;
+    };
+    out.toWishlist = await tapTab('Wishlist', {
+      within: '[data-testid="wishlist-view"]',
+      selector: '[data-testid="wishlist-grid"] [role="button"][aria-label]',
+    });
+    out.toHome = await tapTab('Home', { within: HOME, text: 'On going courses' });
+    out.errors = errors;
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+const INTERACTIONS = [
+  ['homeFilled', 'home: splash hand-off → all sections filled'],
+  ['detail', 'tap course card → detail first paint (cold)'],
+  ['detailFilled', 'tap course card → detail filled ("Buy Now")'],
+  ['detailWarm', 'tap course card → detail first paint (warm)'],
+  ['toWishlist', 'tab switch Home → Wishlist'],
+  ['toHome', 'tab switch Wishlist → Home'],
+];
+
+async function interactions(browser, url) {
+  const out = {};
+  for (const rate of RATES) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      // One failed run shows as missed figures rather than ending the bench.
+      runs.push(
+        await interactionRun(browser, url, rate).catch((e) => ({ failed: e.message.split('\n')[0], errors: [] })),
+      );
+    }
+    const summary = {};
+    for (const [key] of [...INTERACTIONS, ['tabBarAfterHandoff']]) {
+      const xs = runs.map((r) => r[key]);
+      summary[key] = { median: ms2(median(xs)), p75: ms2(p75(xs)), missing: xs.filter((x) => x == null).length };
+    }
+    out[`${rate}x`] = {
+      runs: runs.map((r) => ({ ...r, errors: r.errors.slice(0, 20), errorCount: r.errors.length })),
+      summary,
+    };
+  }
+  const p = out[`${GOAL_RATE}x`]?.summary.detail.p75;
+  out.goal = {
+    metric: `detail first paint p75 at ${GOAL_RATE}x`,
+    maxMs: GOAL_DETAIL_P75_MS,
+    pass: p == null ? null : p <= GOAL_DETAIL_P75_MS,
+  };
   return out;
 }
 
@@ -206,31 +527,41 @@ function prePaintSize(paths) {
 
 async function soak(browser, url) {
   const context = await newContext(browser);
+  // A screen's own error reaches the console through the screen boundary, not as an uncaught page error.
   const errors = [];
+  let crashed = null;
   try {
     const page = await context.newPage();
-    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+        errors.push(`console: ${m.text().split('\n')[0]}`);
+      }
+    });
+    page.on('crash', () => (crashed ??= 'renderer crashed'));
+    page.on('close', () => (crashed ??= 'page closed'));
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${url}/?bench=1`, { waitUntil: 'load' });
-    await page.getByText('Vantora', { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.clock.fastForward(SPLASH_WAIT_MS);
-    await page.clock.resume();
-    const hasHook = await page
-      .waitForFunction(() => typeof window.__vantoraTest?.registrySize === 'function', null, { timeout: 5000 })
+    await boot(page, url, 30_000);
+    const hasHook = await untilNavigator(page, 30_000)
       .then(() => true)
       .catch(() => false);
     if (!hasHook) return { skipped: 'no test hook' };
+    await passSplash(page, async () => 0);
 
     await page.waitForTimeout(500);
     const world = await isolatedWorld(cdp);
     const frames = () => world(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const top = () => page.evaluate(() => window.__vantoraTest.stack?.().at(-1) ?? null);
     const hasStack = await page.evaluate(() => typeof window.__vantoraTest.stack === 'function');
+    const missed = [];
     const settle = async (expectedTop) => {
       if (hasStack && expectedTop) {
         await page
           .waitForFunction((name) => window.__vantoraTest.stack().at(-1) === name, expectedTop, { timeout: 5000 })
-          .catch(() => {});
+          .catch(async () => {
+            if (missed.length < 20)
+              missed.push({ expected: expectedTop, stack: await page.evaluate(() => window.__vantoraTest.stack()) });
+          });
       }
       await frames();
     };
@@ -287,7 +618,21 @@ async function soak(browser, url) {
     for (let i = 0; i < SOAK_CYCLES; i++) await cycle(routes[i % routes.length]);
     const seconds = (Date.now() - t0) / 1000;
     const after = await measure();
-    return { cycles: SOAK_CYCLES, seconds, routes, base, broken, baseline, after, pageErrors: errors.length };
+    return {
+      cycles: SOAK_CYCLES,
+      seconds,
+      routes,
+      base,
+      broken,
+      baseline,
+      after,
+      pageErrors: errors.length,
+      errorsDuringSoak: errors.slice(-10),
+      settleTimeouts: missed,
+    };
+  } catch (e) {
+    if (crashed) return { skipped: `${crashed}: ${e.message.split('\n')[0]}`, pageErrors: errors.length, errors };
+    throw e;
   } finally {
     await context.close();
   }
@@ -317,9 +662,11 @@ async function main() {
     ],
   });
   let timing;
+  let taps;
   let soakResult;
   try {
     timing = await startup(browser, server.url);
+    taps = await interactions(browser, server.url);
     soakResult = await soak(browser, server.url);
   } finally {
     await browser.close();
@@ -348,6 +695,21 @@ async function main() {
     rows.push([`splash first paint (FCP), ${rate}x CPU, median of ${RUNS}`, ms(t.fcpMedian), '']);
     rows.push([`next screen paint after ${SPLASH_WAIT_MS / 1000} s, ${rate}x CPU`, ms(t.nextScreenMedian), '']);
   }
+  for (const rate of RATES) {
+    const t = taps[`${rate}x`].summary;
+    for (const [key, label] of INTERACTIONS) {
+      const goal =
+        key === 'detail' && rate === GOAL_RATE
+          ? `p75 ≤ ${GOAL_DETAIL_P75_MS} ms ${taps.goal.pass == null ? 'n/a' : taps.goal.pass ? 'PASS' : 'FAIL'}`
+          : '';
+      const missing = t[key].missing ? ` (${t[key].missing} missed)` : '';
+      rows.push([
+        `${label}, ${rate}x CPU, median / p75 of ${RUNS}`,
+        `${ms(t[key].median)} / ${ms(t[key].p75)}${missing}`,
+        goal,
+      ]);
+    }
+  }
   console.log(`\n${table(rows)}\n`);
   if (soakResult.skipped) {
     console.log(`soak: skipped (${soakResult.skipped})`);
@@ -357,7 +719,7 @@ async function main() {
     console.log(
       `soak: ${soakResult.cycles} open/back cycles over ${soakResult.routes.length} routes in ${soakResult.seconds.toFixed(1)} s` +
         (soakResult.broken.length
-          ? ` (left out, their screens threw: ${soakResult.broken.map((x) => x.route).join(', ')})`
+          ? ` (left out, their screens threw or logged an error: ${soakResult.broken.map((x) => x.route).join(', ')})`
           : ''),
     );
     console.log(
@@ -378,7 +740,7 @@ async function main() {
     chromium: chromiumPath(),
     sizes: size,
     prePaint: { ...prePaint, budgetGzip: BUDGET_PRE_PAINT_GZIP, pass: prePaintPass },
-    timing,
+    timing: { ...timing, interactions: taps },
     soak: { ...soakResult, registryPass },
   };
   mkdirSync(resultsDir, { recursive: true });

@@ -11,17 +11,10 @@ import { notices } from './notices';
 export const navigationRef = createNavigationContainerRef<ParamList>();
 
 let tableNames = new Set<string>();
-let preloader: (name: string) => void = () => {};
 
-/** The root hands over the names of the route table (moves to any other name are refused) and a preloader. */
-export function setRouteTable(names: readonly string[], preload?: (name: string) => void): void {
+/** The root hands over the names of the route table; moves to any other name are refused. */
+export function setRouteTable(names: readonly string[]): void {
   tableNames = new Set(names);
-  if (preload) preloader = preload;
-}
-
-/** Fetches a route's screen ahead of a move to it, where screens load lazily. */
-function preload(name: RouteName): void {
-  if (tableNames.has(name)) preloader(name);
 }
 
 type ArgParam<N extends RouteName> = RouteArgs[N] extends undefined ? [arg?: undefined] : [arg: RouteArgs[N]];
@@ -116,4 +109,4 @@ function argument<T>(routeKey: string | null | undefined): T | undefined {
   return (route?.params as { arg?: T } | undefined)?.arg;
 }
 
-export const nav = { open, replace, resetTo, clearToFirstAndOpen, back, canPop, removeRoute, argument, preload };
+export const nav = { open, replace, resetTo, clearToFirstAndOpen, back, canPop, removeRoute, argument };

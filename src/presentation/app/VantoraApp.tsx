@@ -17,8 +17,8 @@ import {
   setRouteTable,
 } from '@/kit';
 import { AlertHost } from '@/presentation/common_widgets/alert/AlertMessage';
-import type { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
-import { AppRoute, preloadRoute } from './appRoutes';
+import { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
+import { AppRoute } from './appRoutes';
 import { NoticeHost } from './hosts/NoticeHost';
 import { OverlayHost } from './hosts/OverlayHost';
 import type { ParamList } from './routeNames';
@@ -30,10 +30,7 @@ import { VantoraAppState } from './VantoraAppState';
 const Stack = createNativeStackNavigator<ParamList>();
 
 // Known before the first screen draws, so no early move is refused for want of a table.
-setRouteTable(
-  AppRoute.routes.map((r) => r.name),
-  preloadRoute,
-);
+setRouteTable(AppRoute.routes.map((r) => r.name));
 
 function onNavigationState(state: NavigationState | undefined): void {
   const keys = (state?.routes ?? []).map((r) => r.key);
@@ -114,3 +111,8 @@ export const VantoraApp = observer(function VantoraApp({
     </GestureHandlerRootView>
   );
 });
+
+/** The root as `main` builds it, with the process's one connectivity watch. */
+export function createVantoraApp() {
+  return <VantoraApp connectivityHelper={ConnectivityHelper.shared()} />;
+}

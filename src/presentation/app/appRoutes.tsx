@@ -1,162 +1,137 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 import { SplashView } from '@/presentation/screens/auth_module/splash/SplashView';
+import { OnboardingView } from '@/presentation/screens/auth_module/onboarding/OnboardingView';
+import { SignInView } from '@/presentation/screens/auth_module/sign_in/SignInView';
+import { SignUpView } from '@/presentation/screens/auth_module/sign_up/SignUpView';
+import { ForgotPasswordView } from '@/presentation/screens/auth_module/forgot_password/ForgotPasswordView';
+import { VerificationView } from '@/presentation/screens/auth_module/otp_verification_code/VerificationView';
+import { ResetPasswordView } from '@/presentation/screens/auth_module/reset_password/ResetPasswordView';
+import { ResetPasswordSuccessfullyView } from '@/presentation/screens/auth_module/reset_password_successfully/ResetPasswordSuccessfullyView';
+import { ProfileSetupView } from '@/presentation/screens/auth_module/profile_set_up/ProfileSetupView';
+import { InterestSubjectView } from '@/presentation/screens/auth_module/interest_or_subject/InterestSubjectView';
+import { LearningGoalsView } from '@/presentation/screens/auth_module/learning_goals/LearningGoalsView';
+import { SkillLevelView } from '@/presentation/screens/auth_module/skill_level/SkillLevelView';
+import { BottomView } from '@/presentation/screens/bottom_module/BottomView';
+import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
+import { NotificationView } from '@/presentation/screens/home_module/notification/NotificationView';
+import { SearchScreenView } from '@/presentation/screens/home_module/search_screen/SearchScreenView';
+import { CourseCategoryListView } from '@/presentation/screens/home_module/course_category_list/CourseCategoryListView';
+import { CourseCategoryDetailView } from '@/presentation/screens/home_module/course_category_detail/CourseCategoryDetailView';
+import { CourseListingView } from '@/presentation/screens/home_module/course_listing/CourseListingView';
+import { CourseDetailView } from '@/presentation/screens/home_module/course_detail/CourseDetailView';
+import { TrainerProfileView } from '@/presentation/screens/home_module/trainer_profile/TrainerProfileView';
+import { AllUniversityListView } from '@/presentation/screens/home_module/all_university_list/AllUniversityListView';
+import { UniversityDetailView } from '@/presentation/screens/home_module/university_detail/UniversityDetailView';
+import { QuizListView } from '@/presentation/screens/home_module/quiz_list/QuizListView';
+import { NoInternetView } from '@/presentation/screens/no_internet_module/NoInternetView';
 import type { RouteName } from './routeNames';
-import { useAppTheme } from './useAppTheme';
-import { observer } from 'mobx-react-lite';
-
-export type LazyComponent = ComponentType & { preload?: () => Promise<void> };
 
 export interface RouteEntry {
   name: RouteName;
-  screen: LazyComponent;
+  screen: ComponentType;
 }
 
-const Loading = observer(function Loading() {
-  const { theme } = useAppTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.pageBackground }} />;
-});
-
-/**
- * Screens past the splash load on first use, so the splash paints from a small first bundle on web.
- * `preload` fetches a screen ahead of its move; a preloaded screen then draws at once, with no fallback.
- */
-function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyComponent {
-  let loaded: ComponentType | null = null;
-  let pending: Promise<void> | null = null;
-  const preload = () =>
-    (pending ??= load().then((m) => {
-      loaded = m.default;
-    }));
-  const Screen = lazy(() => preload().then(() => ({ default: loaded as ComponentType })));
-  function LazyScreen() {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded />;
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  LazyScreen.preload = preload;
-  return LazyScreen;
-}
-
-/** Starts loading the screen of a route ahead of a move to it (a no-op for screens already in). */
-export function preloadRoute(name: string): void {
-  AppRoute.routes
-    .find((r) => r.name === name)
-    ?.screen.preload?.()
-    .catch(() => {
-      // The move itself will surface a failed load.
-    });
-}
-
-/** The route table, in its fixed order. A name is here only once its screen exists. */
+// Screens are bundled with the app's chunk rather than one chunk each: on web, every module two lazy
+// chunks share is hoisted into a common bundle that loads before the first paint, which would undo the
+// small start-up bundle. The whole app chunk is fetched behind the splash instead.
 export const AppRoute: { routes: readonly RouteEntry[] } = {
   routes: [
     { name: '/', screen: SplashView },
     {
       name: '/OnboardingView',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/onboarding/OnboardingView')),
+      screen: OnboardingView,
     },
     {
       name: '/signInView',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/sign_in/SignInView')),
+      screen: SignInView,
     },
     {
       name: '/signUp',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/sign_up/SignUpView')),
+      screen: SignUpView,
     },
     {
       name: '/forgotPasswordView',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/forgot_password/ForgotPasswordView')),
+      screen: ForgotPasswordView,
     },
     {
       name: '/verificationView',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/otp_verification_code/VerificationView')),
+      screen: VerificationView,
     },
     {
       name: '/resetPasswordView',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/reset_password/ResetPasswordView')),
+      screen: ResetPasswordView,
     },
     {
       name: '/resetPasswordSuccessfullyView',
-      screen: lazyScreen(
-        () => import('@/presentation/screens/auth_module/reset_password_successfully/ResetPasswordSuccessfullyView'),
-      ),
+      screen: ResetPasswordSuccessfullyView,
     },
     {
       name: '/profileSetupView',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/profile_set_up/ProfileSetupView')),
+      screen: ProfileSetupView,
     },
     {
       name: '/interestSubjectView',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/interest_or_subject/InterestSubjectView')),
+      screen: InterestSubjectView,
     },
     {
       name: '/learningGoalsView',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/learning_goals/LearningGoalsView')),
+      screen: LearningGoalsView,
     },
     {
       name: '/skillLevelView',
-      screen: lazyScreen(() => import('@/presentation/screens/auth_module/skill_level/SkillLevelView')),
+      screen: SkillLevelView,
     },
     {
       name: '/bottomView',
-      screen: lazyScreen(() => import('@/presentation/screens/bottom_module/BottomView')),
+      screen: BottomView,
     },
     {
       name: '/homeView',
-      screen: lazyScreen(() => import('@/presentation/screens/home_module/home/HomeView')),
+      screen: HomeView,
     },
     {
       name: '/notificationView',
-      screen: lazyScreen(() => import('@/presentation/screens/home_module/notification/NotificationView')),
+      screen: NotificationView,
     },
     {
       name: '/searchScreenView',
-      screen: lazyScreen(() => import('@/presentation/screens/home_module/search_screen/SearchScreenView')),
+      screen: SearchScreenView,
     },
     {
       name: '/courseCategoryListView',
-      screen: lazyScreen(
-        () => import('@/presentation/screens/home_module/course_category_list/CourseCategoryListView'),
-      ),
+      screen: CourseCategoryListView,
     },
     {
       name: '/courseCategoryDetailView',
-      screen: lazyScreen(
-        () => import('@/presentation/screens/home_module/course_category_detail/CourseCategoryDetailView'),
-      ),
+      screen: CourseCategoryDetailView,
     },
     {
       name: '/courseListingView',
-      screen: lazyScreen(() => import('@/presentation/screens/home_module/course_listing/CourseListingView')),
+      screen: CourseListingView,
     },
     {
       name: '/courseDetailView',
-      screen: lazyScreen(() => import('@/presentation/screens/home_module/course_detail/CourseDetailView')),
+      screen: CourseDetailView,
     },
     {
       name: '/trainerProfileView',
-      screen: lazyScreen(() => import('@/presentation/screens/home_module/trainer_profile/TrainerProfileView')),
+      screen: TrainerProfileView,
     },
     {
       name: '/allUniversityListView',
-      screen: lazyScreen(() => import('@/presentation/screens/home_module/all_university_list/AllUniversityListView')),
+      screen: AllUniversityListView,
     },
     {
       name: '/universityDetailView',
-      screen: lazyScreen(() => import('@/presentation/screens/home_module/university_detail/UniversityDetailView')),
+      screen: UniversityDetailView,
     },
     {
       name: '/quizListView',
-      screen: lazyScreen(() => import('@/presentation/screens/home_module/quiz_list/QuizListView')),
+      screen: QuizListView,
     },
     {
       name: '/noInternetView',
-      screen: lazyScreen(() => import('@/presentation/screens/no_internet_module/NoInternetView')),
+      screen: NoInternetView,
     },
   ],
 };

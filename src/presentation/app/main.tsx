@@ -65,10 +65,7 @@ export function main(): void {
       const { default: AssetShowroom } = await import('@/presentation/dev/AssetShowroom');
       return <AssetShowroom dark={showroom.dark} />;
     }
-    const [{ VantoraApp }, { ConnectivityHelper }] = await Promise.all([
-      import('./VantoraApp'),
-      import('@/utils/helpers/connectivityHelper'),
-    ]);
-    return <VantoraApp connectivityHelper={ConnectivityHelper.shared()} />;
+    const { createVantoraApp } = await import('./VantoraApp');
+    return createVantoraApp();
   });
 }

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+// The browser draws SVGs itself; the image library stays out of this page's chunk.
+import { FlatList, Image, View, useWindowDimensions } from 'react-native';
 import { pictureModules, pictureSizes } from '@/core/constants/assetRegistry';
 import { archivoFamily } from '@/kit/text/fonts';
 import { KitText } from '@/kit/text/KitText';
@@ -28,7 +28,7 @@ export default function AssetShowroom({ dark }: { dark: boolean }) {
               <Image
                 source={pictureModules[item]}
                 style={{ width: w * scale, height: h * scale }}
-                contentFit="contain"
+                resizeMode="contain"
               />
             </View>
             <KitText

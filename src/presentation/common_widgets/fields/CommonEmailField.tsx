@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { TextInputProps } from 'react-native';
 import type { FocusHandle, TextController, Validator } from '@/kit/form';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
-import { SvgImageFromAsset } from '../SvgImageFromAsset';
 import { LeadingIconBlock, type InputAction } from './FieldInput';
-import { fieldColors, themeContentInset } from './fieldLook';
+import { themeContentInset } from './fieldLook';
 import { FormFieldInput } from './FormFieldInput';
 import { denyWhitespace, lengthLimit } from './inputFilters';
 
@@ -24,7 +22,6 @@ export interface CommonEmailFieldProps {
 }
 
 export const CommonEmailField = observer(function CommonEmailField(p: CommonEmailFieldProps) {
-  const c = fieldColors(useAppTheme());
   return (
     <FormFieldInput
       controller={p.controller}
@@ -33,18 +30,7 @@ export const CommonEmailField = observer(function CommonEmailField(p: CommonEmai
       label={p.label}
       hintText={p.hintText ?? 'Enter email id'}
       fillColor={p.fillColor}
-      prefix={
-        <LeadingIconBlock
-          icon={
-            <SvgImageFromAsset
-              assetPath="assets/icons/common_icons/ic_mail.svg"
-              width={20}
-              height={20}
-              colorFilter={c.secondaryText}
-            />
-          }
-        />
-      }
+      prefix={<LeadingIconBlock assetPath="assets/icons/common_icons/ic_mail.svg" />}
       contentInset={themeContentInset}
       formatters={emailFormatters}
       maxLength={EMAIL_MAX_LENGTH}

@@ -20,7 +20,7 @@ export interface CommonPasswordFieldProps {
   autofillHints: TextInputProps['autoComplete'];
   textInputAction: InputAction;
   hintText?: string;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   onFieldSubmitted?: () => void;
   fillColor?: string;
   /** Accessible name; the hint when absent. */
@@ -46,18 +46,7 @@ export const CommonPasswordField = observer(function CommonPasswordField(p: Comm
       label={p.label}
       hintText={p.hintText}
       fillColor={p.fillColor}
-      prefix={
-        <LeadingIconBlock
-          icon={
-            <SvgImageFromAsset
-              assetPath="assets/icons/common_icons/ic_password.svg"
-              width={20}
-              height={20}
-              colorFilter={c.secondaryText}
-            />
-          }
-        />
-      }
+      prefix={<LeadingIconBlock assetPath="assets/icons/common_icons/ic_password.svg" />}
       suffix={
         <ActionIcon
           tooltip={visible ? 'Hide password' : 'Show password'}

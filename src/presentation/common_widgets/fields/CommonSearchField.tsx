@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { FocusHandle, TextController } from '@/kit/form';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { Space } from '../Space';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
 import { FieldInput } from './FieldInput';
 import { fieldColors } from './fieldLook';
@@ -36,11 +37,11 @@ export const CommonSearchField = observer(function CommonSearchField(p: CommonSe
               colorFilter={c.secondaryText}
             />
           </View>
-          <View style={{ width: 8 }} />
+          <Space width={8} />
           <View style={{ width: 1, height: 24, backgroundColor: c.separator }} />
         </View>
       }
-      suffix={p.suffix ?? <View style={{ width: 10 }} />}
+      suffix={p.suffix ?? <Space width={10} />}
       contentInset={searchInset}
       formatters={[]}
       textInputAction="search"

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View, type TextInputProps } from 'react-native';
 import type { FocusHandle, TextController, Validator } from '@/kit/form';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { Space } from '../Space';
 import type { InputAction } from './FieldInput';
 import { fieldColors, type Insets } from './fieldLook';
 import { FormFieldInput } from './FormFieldInput';
@@ -40,17 +41,17 @@ export const CommonTextField = observer(function CommonTextField(p: CommonTextFi
   const prefix = p.prefix ? (
     <View style={{ minWidth: 30, flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ paddingLeft: 20, paddingTop: 20, paddingBottom: 20 }}>{p.prefix}</View>
-      <View style={{ width: 5 }} />
+      <Space width={5} />
       <View style={{ width: 1, height: 24, backgroundColor: c.separator }} />
-      <View style={{ width: 5 }} />
+      <Space width={5} />
     </View>
   ) : (
-    <View style={{ width: 5 }} />
+    <Space width={5} />
   );
   const suffix = p.suffix ? (
     <View style={{ minWidth: 30, alignItems: 'flex-end', justifyContent: 'center' }}>{p.suffix}</View>
   ) : (
-    <View style={{ width: 5 }} />
+    <Space width={5} />
   );
   return (
     <FormFieldInput

@@ -6,6 +6,8 @@ import { archivoFamily } from '@/kit/text/fonts';
 import { KitTextInput, type KitTextInputRef } from '@/kit/text/KitText';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonText } from '../CommonText';
+import { Space } from '../Space';
+import { SvgImageFromAsset } from '../SvgImageFromAsset';
 import { fieldColors, type Insets } from './fieldLook';
 import { applyFormatters, type TextFormatter } from './inputFilters';
 
@@ -150,13 +152,15 @@ export const FieldInput = observer(function FieldInput(p: FieldInputProps) {
 });
 
 /** The leading icon block of the e-mail and password fields: icon, a separator line, a space of 5. */
-export const LeadingIconBlock = observer(function LeadingIconBlock({ icon }: { icon: ReactNode }) {
+export const LeadingIconBlock = observer(function LeadingIconBlock({ assetPath }: { assetPath: string }) {
   const c = fieldColors(useAppTheme());
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ paddingLeft: 20, paddingTop: 15, paddingRight: 5, paddingBottom: 15 }}>{icon}</View>
+      <View style={{ paddingLeft: 20, paddingTop: 15, paddingRight: 5, paddingBottom: 15 }}>
+        <SvgImageFromAsset assetPath={assetPath} width={20} height={20} colorFilter={c.secondaryText} />
+      </View>
       <View style={{ width: 1, height: 24, backgroundColor: c.separator }} />
-      <View style={{ width: 5 }} />
+      <Space width={5} />
     </View>
   );
 });

@@ -102,5 +102,3 @@ export const BottomView = observer(function BottomView() {
     </View>
   );
 });
-
-export default BottomView;

@@ -38,5 +38,3 @@ export const NoInternetView = observer(function NoInternetView() {
     </ScreenBackground>
   );
 });
-
-export default NoInternetView;

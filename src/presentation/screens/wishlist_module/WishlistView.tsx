@@ -87,5 +87,3 @@ export const WishlistView = observer(function WishlistView() {
     </ScreenBackground>
   );
 });
-
-export default WishlistView;

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { useController } from '@/kit';
-import { PrimaryButton } from '@/presentation/common_widgets/buttons';
-import { CommonText } from '@/presentation/common_widgets/CommonText';
-import { BackIcon } from '@/presentation/common_widgets/icons';
-import { CardDecorationBackground } from '../sign_in/widgets/AuthBackgrounds';
+import { WizardStepFrame } from '@/presentation/common_widgets/auth';
 import { InterestSubjectController } from './controller/InterestSubjectController';
 import { SubjectCircle } from './widgets/SubjectCircle';
 
@@ -26,27 +22,15 @@ const Subjects = observer(function Subjects({ c }: { c: InterestSubjectControlle
 
 export const InterestSubjectView = observer(function InterestSubjectView() {
   const c = useController(InterestSubjectController);
-  const insets = useSafeAreaInsets();
   return (
-    <CardDecorationBackground>
-      <View style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom }}>
-        <View style={{ padding: 5, alignItems: 'flex-start' }}>
-          <BackIcon />
-        </View>
-        <CommonText text="What would you like to learn?" fontSize={24} fontWeight={600} textAlign="center" />
-        <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 }}
-          showsVerticalScrollIndicator={false}
-        >
-          <Subjects c={c} />
-        </ScrollView>
-        <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
-          <PrimaryButton text="Next" onPressed={() => c.next()} />
-        </View>
-      </View>
-    </CardDecorationBackground>
+    <WizardStepFrame
+      title="What would you like to learn?"
+      buttonText="Next"
+      onPressed={() => c.next()}
+      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 }}
+      footerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
+    >
+      <Subjects c={c} />
+    </WizardStepFrame>
   );
 });
-
-export default InterestSubjectView;

@@ -3,11 +3,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { CardDecorationBackground } from '@/presentation/common_widgets/auth';
 import { PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { BackIcon } from '@/presentation/common_widgets/icons';
+import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
-import { CardDecorationBackground } from '../sign_in/widgets/AuthBackgrounds';
 import { LearningGoalsController } from './controller/LearningGoalsController';
 
 export const learningGoals = [
@@ -41,7 +42,7 @@ const GoalCards = observer(function GoalCards({ c }: { c: LearningGoalsControlle
             }}
           >
             <SvgImageFromAsset assetPath={goal.picture} />
-            <View style={{ width: 10 }} />
+            <Space width={10} />
             <View style={{ flex: 1 }}>
               <CommonText text={goal.label} fontSize={18} fontWeight={500} />
             </View>
@@ -84,5 +85,3 @@ export const LearningGoalsView = observer(function LearningGoalsView() {
     </CardDecorationBackground>
   );
 });
-
-export default LearningGoalsView;

@@ -103,5 +103,3 @@ export const OnboardingView = observer(function OnboardingView() {
     </View>
   );
 });
-
-export default OnboardingView;

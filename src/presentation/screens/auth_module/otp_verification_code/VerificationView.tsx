@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useController } from '@/kit';
-import { authSubTitleHeader, authTitleHeader } from '@/presentation/common_widgets/auth_common_text';
+import { RecoveryFrame } from '@/presentation/common_widgets/auth';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { CommonOtpField, FormSubmitButton } from '@/presentation/common_widgets/fields';
-import { RecoveryFrame, RecoveryPicture } from '../forgot_password/widgets/RecoveryFrame';
+import { Space } from '@/presentation/common_widgets/Space';
 import { CODE_LENGTH, OtpVerificationController } from './controller/OtpVerificationController';
 
 /** "Didn’t receive code?" and the countdown, which turns into "Resend" at 0. */
@@ -13,7 +13,7 @@ const ResendRow = observer(function ResendRow({ c }: { c: OtpVerificationControl
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
       <CommonText text="Didn’t receive code?" fontSize={15} fontWeight={500} />
-      <View style={{ width: 3 }} />
+      <Space width={3} />
       <CommonText
         text={seconds > 0 ? `${seconds}'s` : 'Resend'}
         fontSize={15}
@@ -28,29 +28,23 @@ const ResendRow = observer(function ResendRow({ c }: { c: OtpVerificationControl
 export const VerificationView = observer(function VerificationView() {
   const c = useController(OtpVerificationController);
   return (
-    <RecoveryFrame>
-      <View style={{ height: 20 }} />
-      <RecoveryPicture
-        light="assets/images/common_image/otp_verify.svg"
-        dark="assets/images/common_image/dark_otp_verify.svg"
-      />
-      <View style={{ height: 30 }} />
-      {authTitleHeader(
+    <RecoveryFrame
+      picture="assets/images/common_image/otp_verify.svg"
+      darkPicture="assets/images/common_image/dark_otp_verify.svg"
+      title={
         c.isSignUp
           ? 'Verify your email with OTP & Get Access to our app'
-          : 'Verify your email with OTP & Reset\n your password',
-      )}
-      <View style={{ height: 10 }} />
-      {authSubTitleHeader('Enter 4 digit verification code we’ve send you at ')}
+          : 'Verify your email with OTP & Reset\n your password'
+      }
+      subtitle="Enter 4 digit verification code we’ve send you at "
+    >
       <CommonText text={c.email} fontSize={14} fontWeight={600} color="#4A90EB" textAlign="center" />
-      <View style={{ height: 30 }} />
+      <Space height={30} />
       <CommonOtpField controller={c.otpController} focusNode={c.otpFocusNode} length={CODE_LENGTH} />
-      <View style={{ height: 30 }} />
+      <Space height={30} />
       <ResendRow c={c} />
-      <View style={{ height: 30 }} />
+      <Space height={30} />
       <FormSubmitButton text="Verify Email" isLoading={c.isLoading} onPressed={() => void c.submit()} />
     </RecoveryFrame>
   );
 });
-
-export default VerificationView;

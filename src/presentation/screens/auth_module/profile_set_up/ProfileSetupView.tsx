@@ -4,10 +4,11 @@ import { useController } from '@/kit';
 import { archivoFamily } from '@/kit/text/fonts';
 import { KitText } from '@/kit/text/KitText';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
-import { GradiantDecorationBackground } from '../sign_in/widgets/AuthBackgrounds';
+import { GradiantDecorationBackground } from '@/presentation/common_widgets/auth';
+import { Space } from '@/presentation/common_widgets/Space';
 import { ProfileSetupController } from './controller/ProfileSetupController';
 
-const gap = <View style={{ width: 5, height: 1 }} />;
+const gap = <Space width={5} height={1} />;
 
 /** The welcome before the wizard; it moves on by itself. */
 export const ProfileSetupView = observer(function ProfileSetupView() {
@@ -34,5 +35,3 @@ export const ProfileSetupView = observer(function ProfileSetupView() {
     </GradiantDecorationBackground>
   );
 });
-
-export default ProfileSetupView;

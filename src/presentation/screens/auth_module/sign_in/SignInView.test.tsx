@@ -20,7 +20,6 @@ beforeEach(async () => {
     jest.spyOn(nav, 'resetTo').mockImplementation(() => undefined),
     jest.spyOn(nav, 'open').mockImplementation(() => undefined),
     jest.spyOn(nav, 'replace').mockImplementation(() => undefined),
-    jest.spyOn(nav, 'preload').mockImplementation(() => undefined),
   ];
 });
 afterEach(() => {

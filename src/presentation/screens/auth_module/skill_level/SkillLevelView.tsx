@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, View } from 'react-native';
 import { useController } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
-import { PrimaryButton } from '@/presentation/common_widgets/buttons';
+import { WizardStepFrame } from '@/presentation/common_widgets/auth';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
-import { BackIcon } from '@/presentation/common_widgets/icons';
+import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
-import { CardDecorationBackground } from '../sign_in/widgets/AuthBackgrounds';
 import { SkillLevelController } from './controller/SkillLevelController';
 
 export const skillLevels = [
@@ -40,7 +38,7 @@ const SkillOptions = observer(function SkillOptions({ c }: { c: SkillLevelContro
             }}
           >
             <SvgImageFromAsset assetPath={level.picture} />
-            <View style={{ height: 10 }} />
+            <Space height={10} />
             <CommonText
               text={level.label}
               fontSize={16}
@@ -57,27 +55,15 @@ const SkillOptions = observer(function SkillOptions({ c }: { c: SkillLevelContro
 
 export const SkillLevelView = observer(function SkillLevelView() {
   const c = useController(SkillLevelController);
-  const insets = useSafeAreaInsets();
   return (
-    <CardDecorationBackground>
-      <View style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom }}>
-        <View style={{ padding: 5, alignItems: 'flex-start' }}>
-          <BackIcon />
-        </View>
-        <CommonText text="Who are you here as?" fontSize={24} fontWeight={600} textAlign="center" />
-        <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 30, paddingBottom: 5 }}
-          showsVerticalScrollIndicator={false}
-        >
-          <SkillOptions c={c} />
-        </ScrollView>
-        <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20 }}>
-          <PrimaryButton text="I’m ready to learn" onPressed={() => c.readyToLearn()} />
-        </View>
-      </View>
-    </CardDecorationBackground>
+    <WizardStepFrame
+      title="Who are you here as?"
+      buttonText="I’m ready to learn"
+      onPressed={() => c.readyToLearn()}
+      contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 30, paddingBottom: 5 }}
+      footerStyle={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20 }}
+    >
+      <SkillOptions c={c} />
+    </WizardStepFrame>
   );
 });
-
-export default SkillLevelView;

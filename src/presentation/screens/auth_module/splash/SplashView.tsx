@@ -21,5 +21,3 @@ export const SplashView = observer(function SplashView() {
 
   return <SplashContent isDark={isDark} />;
 });
-
-export default SplashView;

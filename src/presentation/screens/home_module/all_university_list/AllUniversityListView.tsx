@@ -62,5 +62,3 @@ export const AllUniversityListView = observer(function AllUniversityListView() {
     </ScreenBackground>
   );
 });
-
-export default AllUniversityListView;

@@ -82,5 +82,3 @@ export const CourseCategoryDetailView = observer(function CourseCategoryDetailVi
     </ScreenBackground>
   );
 });
-
-export default CourseCategoryDetailView;

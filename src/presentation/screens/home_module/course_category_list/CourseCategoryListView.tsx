@@ -81,5 +81,3 @@ export const CourseCategoryListView = observer(function CourseCategoryListView()
     </ScreenBackground>
   );
 });
-
-export default CourseCategoryListView;

@@ -121,5 +121,3 @@ export const CourseDetailView = observer(function CourseDetailView() {
     </ScreenBackground>
   );
 });
-
-export default CourseDetailView;

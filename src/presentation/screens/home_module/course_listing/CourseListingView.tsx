@@ -56,5 +56,3 @@ export const CourseListingView = observer(function CourseListingView() {
     </ScreenBackground>
   );
 });
-
-export default CourseListingView;

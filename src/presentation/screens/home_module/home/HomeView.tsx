@@ -201,5 +201,3 @@ export const HomeView = observer(function HomeView() {
     </ScreenBackground>
   );
 });
-
-export default HomeView;

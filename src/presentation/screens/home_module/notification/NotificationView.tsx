@@ -104,5 +104,3 @@ export const NotificationView = observer(function NotificationView() {
     </ScreenBackground>
   );
 });
-
-export default NotificationView;

@@ -51,5 +51,3 @@ export const QuizListView = observer(function QuizListView() {
     </ScreenBackground>
   );
 });
-
-export default QuizListView;

@@ -115,5 +115,3 @@ export const SearchScreenView = observer(function SearchScreenView() {
     </ScreenBackground>
   );
 });
-
-export default SearchScreenView;

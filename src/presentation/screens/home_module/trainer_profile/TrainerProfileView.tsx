@@ -94,5 +94,3 @@ export const TrainerProfileView = observer(function TrainerProfileView() {
     </ScreenBackground>
   );
 });
-
-export default TrainerProfileView;

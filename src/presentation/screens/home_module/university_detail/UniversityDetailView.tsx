@@ -80,5 +80,3 @@ export const UniversityDetailView = observer(function UniversityDetailView() {
     </ScreenBackground>
   );
 });
-
-export default UniversityDetailView;

@@ -1,26 +1,17 @@
-import { Controller, nav, Obs } from '@/kit';
-import { FocusHandle, FormKey, TextController, unfocusAll } from '@/kit/form';
+import { nav } from '@/kit';
+import { FocusHandle, FormController, TextController } from '@/kit/form';
 
 export const SEND_CODE_WAIT_MS = 1000;
 
-export class ForgotPasswordController extends Controller {
-  readonly formKey = new FormKey();
+export class ForgotPasswordController extends FormController {
   readonly emailController = new TextController();
   readonly emailFocusNode = new FocusHandle();
-  readonly isLoading = new Obs(false);
 
-  onInit(): void {
-    nav.preload('/verificationView');
-  }
+  onInit(): void {}
 
-  async submit(): Promise<void> {
-    const valid = this.formKey.validate();
-    unfocusAll();
-    if (!valid) return;
-    this.isLoading.value = true;
-    await this.wait(SEND_CODE_WAIT_MS);
-    this.formKey.save();
-    this.isLoading.value = false;
-    nav.open('/verificationView', { email: this.emailController.text, title: 'Forgot Password' });
+  submit(): Promise<void> {
+    return this.submitForm(SEND_CODE_WAIT_MS, () =>
+      nav.open('/verificationView', { email: this.emailController.text, title: 'Forgot Password' }),
+    );
   }
 }

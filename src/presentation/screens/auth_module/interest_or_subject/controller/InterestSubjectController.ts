@@ -8,9 +8,7 @@ export class InterestSubjectController extends Controller {
   readonly selectedSubjects = obsList<string>();
   readonly subjects = subjects;
 
-  onInit(): void {
-    nav.preload('/learningGoalsView');
-  }
+  onInit(): void {}
 
   readonly toggle = action((name: string) => {
     if (this.selectedSubjects.includes(name)) this.selectedSubjects.remove(name);

@@ -4,9 +4,7 @@ export class LearningGoalsController extends Controller {
   /** The first option starts selected. */
   readonly selectedIndex = new Obs(0);
 
-  onInit(): void {
-    nav.preload('/skillLevelView');
-  }
+  onInit(): void {}
 
   selection(index: number): void {
     this.selectedIndex.value = index;

@@ -14,10 +14,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   put(ThemeController, null);
   alertQueue.clear();
-  spies = [
-    jest.spyOn(nav, 'open').mockImplementation(() => undefined),
-    jest.spyOn(nav, 'preload').mockImplementation(() => undefined),
-  ];
+  spies = [jest.spyOn(nav, 'open').mockImplementation(() => undefined)];
 });
 afterEach(() => {
   resetRegistry();

@@ -27,7 +27,6 @@ export class OtpVerificationController extends Controller {
     if (!arg) logError('OtpVerificationController', new Error('opened without its e-mail and flow'));
     this.email = arg?.email ?? '';
     this.title = arg?.title === 'Sign Up' ? 'Sign Up' : 'Forgot Password';
-    nav.preload(this.nextRoute);
     this.startTimer();
   }
 

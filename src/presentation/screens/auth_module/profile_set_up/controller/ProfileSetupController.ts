@@ -8,7 +8,6 @@ export class ProfileSetupController extends Controller {
   }
 
   async goToNextScreen(): Promise<void> {
-    nav.preload('/interestSubjectView');
     await this.wait(WELCOME_WAIT_MS);
     nav.replace(this.routeKey, '/interestSubjectView');
   }

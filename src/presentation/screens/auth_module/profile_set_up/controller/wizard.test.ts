@@ -6,7 +6,7 @@ import { ProfileSetupController } from './ProfileSetupController';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const move of ['open', 'replace', 'clearToFirstAndOpen', 'preload'] as const) {
+  for (const move of ['open', 'replace', 'clearToFirstAndOpen'] as const) {
     jest.spyOn(nav, move).mockImplementation(() => undefined);
   }
 });

@@ -3,7 +3,6 @@ import { FieldState, TextController } from '@/kit/form';
 import { ResetPasswordController } from './ResetPasswordController';
 
 beforeEach(() => {
-  jest.spyOn(nav, 'preload').mockImplementation(() => undefined);
   jest.spyOn(nav, 'replace').mockImplementation(() => undefined);
 });
 afterEach(() => {

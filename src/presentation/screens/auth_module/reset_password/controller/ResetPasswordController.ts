@@ -1,12 +1,11 @@
-import { Controller, nav, Obs } from '@/kit';
-import { FocusHandle, FormKey, TextController, unfocusAll } from '@/kit/form';
+import { nav, Obs } from '@/kit';
+import { FocusHandle, FormController, TextController } from '@/kit/form';
 import { passwordRegex } from '@/utils/helpers/validations';
 
 export const RESET_WAIT_MS = 1000;
 
 /** The checklist flags follow every change of either field; the field rules read the flags. */
-export class ResetPasswordController extends Controller {
-  readonly formKey = new FormKey();
+export class ResetPasswordController extends FormController {
   readonly newPasswordController = new TextController();
   readonly confirmPasswordController = new TextController();
   readonly newPasswordFocusNode = new FocusHandle();
@@ -16,11 +15,8 @@ export class ResetPasswordController extends Controller {
   readonly hasMinLength = new Obs(false);
   readonly hasSpecialChar = new Obs(false);
   readonly passwordsMatch = new Obs(false);
-  readonly isLoading = new Obs(false);
 
-  onInit(): void {
-    nav.preload('/resetPasswordSuccessfullyView');
-  }
+  onInit(): void {}
 
   validateNewPassword(text: string): void {
     this.newPassword.value = text;
@@ -43,14 +39,7 @@ export class ResetPasswordController extends Controller {
   readonly confirmPasswordRule = (): string | undefined =>
     this.passwordsMatch.value ? undefined : 'Passwords do not match';
 
-  async submit(): Promise<void> {
-    const valid = this.formKey.validate();
-    unfocusAll();
-    if (!valid) return;
-    this.isLoading.value = true;
-    await this.wait(RESET_WAIT_MS);
-    this.formKey.save();
-    this.isLoading.value = false;
-    nav.replace(this.routeKey, '/resetPasswordSuccessfullyView');
+  submit(): Promise<void> {
+    return this.submitForm(RESET_WAIT_MS, () => nav.replace(this.routeKey, '/resetPasswordSuccessfullyView'));
   }
 }

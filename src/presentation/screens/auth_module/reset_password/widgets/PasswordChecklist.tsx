@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { Obs } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 
 const CheckRow = observer(function CheckRow({ label, met }: { label: string; met: Obs<boolean> }) {
@@ -24,7 +25,7 @@ const CheckRow = observer(function CheckRow({ label, met }: { label: string; met
       aria-disabled
     >
       <SvgImageFromAsset assetPath={icon} />
-      <View style={{ width: 10 }} />
+      <Space width={10} />
       <CommonText text={label} fontSize={13} fontWeight={400} color={colors.secondaryText} />
     </View>
   );

@@ -5,6 +5,7 @@ import type { Obs } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { authSubTitleHeader } from '@/presentation/common_widgets/auth_common_text';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { Space } from '@/presentation/common_widgets/Space';
 
 const CheckBox = observer(function CheckBox({ value, label }: { value: Obs<boolean>; label: string }) {
   const { theme } = useAppTheme();
@@ -59,7 +60,7 @@ export function RememberMeRow({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <CheckBox value={rememberMe} label="Remember me" />
-      <View style={{ width: 5 }} />
+      <Space width={5} />
       {authSubTitleHeader('Remember me')}
       <View style={{ flex: 1 }} />
       <CommonText

@@ -1,11 +1,10 @@
-import { Controller, nav, Obs } from '@/kit';
-import { FocusHandle, FormKey, TextController, unfocusAll } from '@/kit/form';
+import { nav } from '@/kit';
+import { FocusHandle, FormController, TextController } from '@/kit/form';
 
 export const SIGN_UP_WAIT_MS = 1000;
 
 /** The phone number is checked by its field but not kept here. */
-export class SignUpController extends Controller {
-  readonly formKey = new FormKey();
+export class SignUpController extends FormController {
   readonly nameController = new TextController();
   readonly emailController = new TextController();
   readonly passwordController = new TextController();
@@ -15,23 +14,14 @@ export class SignUpController extends Controller {
   readonly phoneFocusNode = new FocusHandle();
   readonly passwordFocusNode = new FocusHandle();
   readonly confirmPasswordFocusNode = new FocusHandle();
-  readonly isLoading = new Obs(false);
 
   /** Every screen this one leads to draws at once when it is reached. */
-  onInit(): void {
-    nav.preload('/signInView');
-    nav.preload('/verificationView');
-  }
+  onInit(): void {}
 
-  async submit(): Promise<void> {
-    const valid = this.formKey.validate();
-    unfocusAll();
-    if (!valid) return;
-    this.isLoading.value = true;
-    await this.wait(SIGN_UP_WAIT_MS);
-    this.formKey.save();
-    this.isLoading.value = false;
-    nav.open('/verificationView', { email: this.emailController.text, title: 'Sign Up' });
+  submit(): Promise<void> {
+    return this.submitForm(SIGN_UP_WAIT_MS, () =>
+      nav.open('/verificationView', { email: this.emailController.text, title: 'Sign Up' }),
+    );
   }
 
   openSignIn(): void {

@@ -4,9 +4,7 @@ export class SkillLevelController extends Controller {
   /** The first option starts selected. */
   readonly selectedIndex = new Obs(0);
 
-  onInit(): void {
-    nav.preload('/bottomView');
-  }
+  onInit(): void {}
 
   selection(index: number): void {
     this.selectedIndex.value = index;

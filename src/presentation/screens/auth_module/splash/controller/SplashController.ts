@@ -20,10 +20,7 @@ export class SplashController extends Controller {
   async goToNextScreen(): Promise<void> {
     const isFirstTime = await AppSharedPreference.getIsFirstTimeOnboarding();
     const isLoggedIn = await AppSharedPreference.getUserLoggedIn();
-    const next = nextRouteAfterSplash(isFirstTime, isLoggedIn);
-    // The next screen loads during the wait, so it draws the moment the splash leaves.
-    nav.preload(next);
     await this.wait(SPLASH_WAIT_MS);
-    nav.replace(this.routeKey, next);
+    nav.replace(this.routeKey, nextRouteAfterSplash(isFirstTime, isLoggedIn));
   }
 }

@@ -1,13 +1,25 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { authSubTitleHeader, authTitleHeader } from '../auth_common_text';
+import { Space } from '../Space';
 import { GradiantDecorationBackground } from './AuthBackgrounds';
 
 /**
- * Sign-in and sign-up: the form scrolls, inset 20, while the link to the other screen stays pinned at the
- * bottom. The keyboard covers the lower part rather than shrinking the screen.
+ * Sign-in and sign-up: the heading and form scroll, inset 20, while the link to the other screen stays pinned
+ * at the bottom. The keyboard covers the lower part rather than shrinking the screen.
  */
-export function AuthFormFrame({ children, bottom }: { children: ReactNode; bottom: ReactNode }) {
+export function AuthFormFrame({
+  title,
+  subtitle,
+  bottom,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  bottom: ReactNode;
+  children: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <GradiantDecorationBackground>
@@ -18,6 +30,10 @@ export function AuthFormFrame({ children, bottom }: { children: ReactNode; botto
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
+          <Space height={20} />
+          {authTitleHeader(title)}
+          <Space height={10} />
+          {authSubTitleHeader(subtitle)}
           {children}
         </ScrollView>
         <View style={{ paddingVertical: 10 }}>{bottom}</View>

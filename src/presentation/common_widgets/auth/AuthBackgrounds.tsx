@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { commonCardDecorationAsset, commonGradiantDecoration } from '@/core/themes/decorations';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
-import { assetSource } from '@/presentation/common_widgets/assetSource';
+import { assetSource } from '../assetSource';
 
 /** The account screens' soft gradient (solid in dark) over the whole screen. */
 export const GradiantDecorationBackground = observer(function GradiantDecorationBackground({
