@@ -291,6 +291,22 @@ describe('CourseDetailController', () => {
   });
 });
 
+/** The list draws its first rows only; a tall viewport lets it lay out the rest, as scrolling would. */
+async function showAllRows() {
+  const list = screen.getByTestId('course-detail-list');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
+    fireEvent(list, 'contentSizeChange', 390, 10000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 10000 },
+        layoutMeasurement: { width: 390, height: 10000 },
+      },
+    });
+  });
+}
+
 describe('CourseDetailView', () => {
   const tapped = (name: string) => CourseModel.fromJson({ name });
 
@@ -359,6 +375,7 @@ describe('CourseDetailView', () => {
   test('seven reviews show six and "View More Reviews", which shows all and "View Less Reviews"', async () => {
     await openDetail();
     fireEvent.press(await screen.findByRole('tab', { name: 'Rating & Review' }));
+    await showAllRows();
     expect(await screen.findByText('Reviewer 6')).toBeTruthy();
     expect(screen.queryByText('Reviewer 7')).toBeNull();
     expect(screen.getByText('7 Reviews')).toBeTruthy();
@@ -371,6 +388,7 @@ describe('CourseDetailView', () => {
   test('exactly six reviews offer no link', async () => {
     await openDetail(detailDocument({ review_list: reviews(6) }));
     fireEvent.press(await screen.findByRole('tab', { name: 'Rating & Review' }));
+    await showAllRows();
     expect(await screen.findByText('Reviewer 6')).toBeTruthy();
     expect(screen.queryByText('View More Reviews')).toBeNull();
   });

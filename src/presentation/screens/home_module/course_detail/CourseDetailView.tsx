@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseCurriculumModel, UserModel } from '@/core/models';
 import { useController } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { CommonCircularLoader } from '@/presentation/common_widgets/states';
 import { commonTabBar, PinnedTabBarHeader } from '@/presentation/common_widgets/tab_bar/CommonTabBar';
 import { TabSelection } from '@/presentation/common_widgets/tab_bar/TabSelection';
+import { useTabSwipe } from '@/presentation/common_widgets/tab_bar/useTabSwipe';
 import { CourseDetailController } from './controller/CourseDetailController';
 import { CourseBottomView } from './widgets/CourseBottomView';
 import { CourseHeaderView } from './widgets/CourseHeaderView';
@@ -18,7 +18,6 @@ import { CurriculumPanel, CurriculumSummary } from './widgets/CurriculumView';
 import { RatingSummary, ReviewItem, ReviewsToggle } from './widgets/RatingReview';
 
 const CURRICULUM = 0;
-const SWIPE_DISTANCE = 60;
 
 type Row =
   | { kind: 'tabs'; key: string }
@@ -48,36 +47,16 @@ function rowsFor(c: CourseDetailController, tab: number): Row[] {
 
 export const CourseDetailView = observer(function CourseDetailView() {
   const c = useController(CourseDetailController);
-  const { isDark } = useAppTheme();
   const [tabs] = useState(() => new TabSelection(2));
   const fullScreen = c.isFullScreen.value;
   const tab = tabs.index.value;
-
+  const swipe = useTabSwipe(tabs, !fullScreen);
   const insets = useSafeAreaInsets();
-
-  // A sideways swipe over the page switches tabs, as the pages of a pager would.
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(!fullScreen)
-        .activeOffsetX([-20, 20])
-        .failOffsetY([-15, 15])
-        .onEnd((e) => {
-          if (Math.abs(e.translationX) >= SWIPE_DISTANCE) tabs.step(e.translationX < 0 ? 1 : -1);
-        }),
-    [tabs, fullScreen],
-  );
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     switch (item.kind) {
       case 'tabs':
-        return (
-          <PinnedTabBarHeader
-            backgroundColor={isDark ? '#21242B' : '#FFFFFF'}
-            tabBar={commonTabBar('Curriculum', 'Rating & Review', tabs)}
-          />
-        );
+        return <PinnedTabBarHeader tabBar={commonTabBar('Curriculum', 'Rating & Review', tabs)} />;
       case 'curriculumSummary':
         return <CurriculumSummary course={c.courseDetail.value} />;
       case 'section':
@@ -112,6 +91,8 @@ export const CourseDetailView = observer(function CourseDetailView() {
               // The header counts as the first child, so 1 is the tab bar row.
               stickyHeaderIndices={fullScreen ? undefined : [1]}
               scrollEnabled={!fullScreen}
+              // The header already fills the first screen; the rest of the rows can follow a frame later.
+              initialNumToRender={3}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={{ paddingBottom: fullScreen ? 0 : insets.bottom }}
             />
