@@ -16,7 +16,7 @@ export const CommonCourseCategoryView = observer(function CommonCourseCategoryVi
   category: CourseCategory;
   onTap: () => void;
 }) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,23 +30,31 @@ export const CommonCourseCategoryView = observer(function CommonCourseCategoryVi
         <CommonText text={category.name} fontSize={16} fontWeight={500} color={colors.secondaryText} />
       </View>
       <Space width={12} />
-      <View
-        style={{
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          backgroundColor: isDark ? '#4A90EB' : '#DBEAFE',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SvgImageFromAsset
-          assetPath="assets/icons/common_icons/ic_right_arrow.svg"
-          width={20}
-          height={20}
-          colorFilter={isDark ? '#FFFFFF' : '#4A90EB'}
-        />
-      </View>
+      <ArrowMark size={36} arrowSize={20} />
     </Pressable>
+  );
+});
+
+/** The arrow in its blue circle at the end of a row that opens something. */
+export const ArrowMark = observer(function ArrowMark({ size, arrowSize }: { size: number; arrowSize: number }) {
+  const { isDark } = useAppTheme();
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: isDark ? '#4A90EB' : '#DBEAFE',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <SvgImageFromAsset
+        assetPath="assets/icons/common_icons/ic_right_arrow.svg"
+        width={arrowSize}
+        height={arrowSize}
+        colorFilter={isDark ? '#FFFFFF' : '#4A90EB'}
+      />
+    </View>
   );
 });

@@ -9,6 +9,7 @@ import { CommonText } from '../CommonText';
 import { commonCacheImage } from '../images';
 import { commonPriceText } from './commonPriceText';
 import { COURSE_PLACEHOLDER, PICTURE_ASPECT } from './coursePicture';
+import { CourseButton } from './CourseButton';
 import { CourseRating } from './CourseRating';
 import { toggleWishlistWithBanner, WishlistHeart } from './WishlistHeart';
 
@@ -29,6 +30,10 @@ export interface CommonCourseViewProps {
   onWishlistTap?: () => void;
   /** Absent: the picture keeps its own shape. */
   imageHeight?: number;
+  /** Absent: as high as its content. */
+  height?: number;
+  /** Present: the card is a button named after its course; the heart stays a button of its own beside it. */
+  onTap?: () => void;
 }
 
 const DEFAULT_MARGIN: CardMargin = { right: 18, bottom: 12 };
@@ -71,6 +76,8 @@ export const CommonCourseView = observer(function CommonCourseView({
   margin = DEFAULT_MARGIN,
   onWishlistTap,
   imageHeight,
+  height,
+  onTap,
 }: CommonCourseViewProps) {
   const { isDark } = useAppTheme();
   const card = isDark ? AppCommonShadow.commonDarkBoxShadow : AppCommonShadow.commonBoxShadow;
@@ -80,6 +87,7 @@ export const CommonCourseView = observer(function CommonCourseView({
         card,
         {
           width,
+          height,
           marginLeft: margin.left ?? 0,
           marginTop: margin.top ?? 0,
           marginRight: margin.right ?? 0,
@@ -87,49 +95,50 @@ export const CommonCourseView = observer(function CommonCourseView({
         },
       ]}
     >
-      <View
-        style={{
-          width,
-          height: imageHeight ?? width / PICTURE_ASPECT,
-          borderTopLeftRadius: 6,
-          borderTopRightRadius: 6,
-          overflow: 'hidden',
-        }}
-      >
-        {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover' })}
-        {showWishlist === false ? (
-          <BestsellerBadge />
-        ) : (
-          <WishlistHeart
-            course={course}
-            size={wishlistButtonSize}
-            onTap={onWishlistTap ?? (() => toggleWishlistWithBanner(course))}
-          />
-        )}
-      </View>
-      <View style={{ padding: 8 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          {/* Two lines are always reserved, so cards in a row line up whatever their names. */}
-          <View style={{ flex: 1, minHeight: NAME_SIZE * NAME_LINE * 2 }}>
-            <CommonText
-              text={course.name}
-              fontSize={NAME_SIZE}
-              fontWeight={600}
-              height={NAME_LINE}
-              maxLines={2}
-              overflow="ellipsis"
-            />
-          </View>
-          <View style={{ width: 6 }} />
-          <View style={{ paddingTop: 2 }}>
-            <CourseRating rate={course.rate} />
-          </View>
+      <CourseButton course={course} onTap={onTap} style={{ flexGrow: 1 }}>
+        <View
+          style={{
+            width,
+            height: imageHeight ?? width / PICTURE_ASPECT,
+            borderTopLeftRadius: 6,
+            borderTopRightRadius: 6,
+            overflow: 'hidden',
+          }}
+        >
+          {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover' })}
+          {showWishlist === false ? <BestsellerBadge /> : null}
         </View>
-        <View style={{ height: 4 }} />
-        <CommonText text={course.instructorName} fontSize={11} color="#A7A7A7" maxLines={1} overflow="ellipsis" />
-        <View style={{ height: 4 }} />
-        {commonPriceText(formatReal(course.courseFees))}
-      </View>
+        <View style={{ padding: 8 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+            {/* Two lines are always reserved, so cards in a row line up whatever their names. */}
+            <View style={{ flex: 1, minHeight: NAME_SIZE * NAME_LINE * 2 }}>
+              <CommonText
+                text={course.name}
+                fontSize={NAME_SIZE}
+                fontWeight={600}
+                height={NAME_LINE}
+                maxLines={2}
+                overflow="ellipsis"
+              />
+            </View>
+            <View style={{ width: 6 }} />
+            <View style={{ paddingTop: 2 }}>
+              <CourseRating rate={course.rate} />
+            </View>
+          </View>
+          <View style={{ height: 4 }} />
+          <CommonText text={course.instructorName} fontSize={11} color="#A7A7A7" maxLines={1} overflow="ellipsis" />
+          <View style={{ height: 4 }} />
+          {commonPriceText(formatReal(course.courseFees))}
+        </View>
+      </CourseButton>
+      {showWishlist === false ? null : (
+        <WishlistHeart
+          course={course}
+          size={wishlistButtonSize}
+          onTap={onWishlistTap ?? (() => toggleWishlistWithBanner(course))}
+        />
+      )}
     </View>
   );
 });

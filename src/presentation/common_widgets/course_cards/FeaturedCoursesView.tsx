@@ -4,16 +4,12 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { CourseModel } from '@/core/models';
 import { topRoute, useRouteKey } from '@/kit';
-import { formatReal } from '@/utils/helpers/formatReal';
-import { CommonText } from '../CommonText';
 import { commonCacheImage } from '../images';
-import { commonPriceText } from './commonPriceText';
-import { COURSE_PLACEHOLDER, PICTURE_ASPECT } from './coursePicture';
+import { COURSE_PLACEHOLDER } from './coursePicture';
 import { FeaturedPreview, hasPlayableVideo } from './featuredPreview';
+import { LargeCourseCard } from './LargeCourseCard';
 import { PlaybackGlyph } from './PlaybackGlyph';
-import { toggleWishlistWithBanner, WishlistHeart } from './WishlistHeart';
-
-export const FEATURED_CARD_WIDTH = 225;
+import { toggleWishlistWithBanner } from './WishlistHeart';
 
 const fill = StyleSheet.absoluteFill;
 
@@ -76,19 +72,12 @@ export const FeaturedCoursesView = observer(function FeaturedCoursesView({
 }) {
   const playable = hasPlayableVideo(course.videoUrl);
   return (
-    <View style={{ width: FEATURED_CARD_WIDTH }}>
-      <View style={{ width: FEATURED_CARD_WIDTH, aspectRatio: PICTURE_ASPECT, borderRadius: 9, overflow: 'hidden' }}>
-        {playable ? (
-          <PreviewMedia key={course.videoUrl} course={course} index={index} />
-        ) : (
-          <View style={fill}>{picture(course)}</View>
-        )}
-        <WishlistHeart course={course} onTap={() => toggleWishlistWithBanner(course)} />
-      </View>
-      <View style={{ height: 8 }} />
-      <CommonText text={course.name} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" />
-      <View style={{ height: 4 }} />
-      {commonPriceText(formatReal(course.courseFees))}
-    </View>
+    <LargeCourseCard course={course} onHeartTap={() => toggleWishlistWithBanner(course)}>
+      {playable ? (
+        <PreviewMedia key={course.videoUrl} course={course} index={index} />
+      ) : (
+        <View style={fill}>{picture(course)}</View>
+      )}
+    </LargeCourseCard>
   );
 });

@@ -5,13 +5,20 @@ import { formatReal } from '@/utils/helpers/formatReal';
 import { CommonText } from '../CommonText';
 import { commonCacheImage } from '../images';
 import { commonPriceText } from './commonPriceText';
+import { CourseButton } from './CourseButton';
 import { COURSE_PLACEHOLDER } from './coursePicture';
 import { CourseRating } from './CourseRating';
 
 /** The compact course row: picture, name over price, rating at the end. */
-export const RelatedCoursesView = observer(function RelatedCoursesView({ course }: { course: CourseModel }) {
+export const RelatedCoursesView = observer(function RelatedCoursesView({
+  course,
+  onTap,
+}: {
+  course: CourseModel;
+  onTap?: () => void;
+}) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <CourseButton course={course} onTap={onTap} style={{ flexDirection: 'row', alignItems: 'center' }}>
       {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover', width: 72, height: 60, radius: 4 })}
       <View style={{ width: 10 }} />
       <View style={{ flex: 1 }}>
@@ -21,6 +28,6 @@ export const RelatedCoursesView = observer(function RelatedCoursesView({ course 
       </View>
       <View style={{ width: 8 }} />
       <CourseRating rate={course.rate} />
-    </View>
+    </CourseButton>
   );
 });

@@ -118,6 +118,43 @@ describe('the heart', () => {
   });
 });
 
+describe('cards that open their course', () => {
+  test('the standard card is a button named after its course, with its heart a button beside it', async () => {
+    const c = course();
+    const onTap = jest.fn();
+    await render(<CommonCourseView course={c} onTap={onTap} />);
+    const card = screen.getByRole('button', { name: 'Figma Basics' });
+    expect(within(card).queryByRole('button', { name: 'Add to wishlist' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(banners()).toEqual([WISHLIST_ADDED]);
+    fireEvent.press(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('without an action neither card is a button', async () => {
+    await render(
+      <>
+        <CommonCourseView course={course()} showWishlist={false} />
+        <RelatedCoursesView course={course({ name: 'Row' })} />
+      </>,
+    );
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  test('a height makes the standard card that tall', async () => {
+    await render(<CommonCourseView course={course()} height={190} onTap={() => {}} />);
+    expect(screen.root).toHaveStyle({ height: 190 });
+  });
+
+  test('the compact row opens its course', async () => {
+    const onTap = jest.fn();
+    await render(<RelatedCoursesView course={course()} onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Figma Basics' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the featured preview', () => {
   const videoOf = (url: string) => course({ videoUrl: url, name: `Course ${url}` });
   const playerOf = (id: string) => within(screen.getByTestId(id)).getByTestId('video-view').props.player;

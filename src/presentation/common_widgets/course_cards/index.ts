@@ -5,11 +5,13 @@ export {
   type CommonCourseViewProps,
 } from './CommonCourseView';
 export { commonPriceText } from './commonPriceText';
+export { CourseCardStrip } from './CourseCardStrip';
 export { COURSE_PLACEHOLDER } from './coursePicture';
-export { FEATURED_CARD_WIDTH, FeaturedCoursesView } from './FeaturedCoursesView';
+export { FeaturedCoursesView } from './FeaturedCoursesView';
 export { hasPlayableVideo } from './featuredPreview';
+export { LARGE_CARD_WIDTH } from './LargeCourseCard';
 export { RelatedCoursesView } from './RelatedCoursesView';
-export { SUGGESTED_CARD_WIDTH, SuggestedCoursesView } from './SuggestedCoursesView';
+export { SuggestedCoursesView } from './SuggestedCoursesView';
 export {
   toggleWishlist,
   toggleWishlistWithBanner,

@@ -56,6 +56,7 @@ export function commonTabBar(first: string, second: string, tabs: TabSelection):
  * A tab bar drawn on its own background so it can stay pinned at the top of a scrolling list: place it as a
  * list item and name that item in the list's `stickyHeaderIndices`.
  */
-export function PinnedTabBarHeader({ tabBar, backgroundColor }: { tabBar: ReactNode; backgroundColor: string }) {
-  return <View style={{ backgroundColor, height: TAB_BAR_HEIGHT }}>{tabBar}</View>;
-}
+export const PinnedTabBarHeader = observer(function PinnedTabBarHeader({ tabBar }: { tabBar: ReactNode }) {
+  const { isDark } = useAppTheme();
+  return <View style={{ backgroundColor: isDark ? '#21242B' : '#FFFFFF', height: TAB_BAR_HEIGHT }}>{tabBar}</View>;
+});

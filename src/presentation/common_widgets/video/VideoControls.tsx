@@ -21,28 +21,48 @@ export interface VideoControlsProps {
 
 const fill = StyleSheet.absoluteFill;
 
+/** A ten-second skip, 50 in from its side and centred in height. */
+function SkipButton({
+  side,
+  tooltip,
+  asset,
+  onPressed,
+}: {
+  side: 'left' | 'right';
+  tooltip: string;
+  asset: string;
+  onPressed: () => void;
+}) {
+  return (
+    <View style={{ position: 'absolute', [side]: 50, top: 0, bottom: 0, justifyContent: 'center' }}>
+      <ActionIcon
+        tooltip={tooltip}
+        visualDensity="compact"
+        onPressed={onPressed}
+        icon={<SvgImageFromAsset assetPath={asset} />}
+      />
+    </View>
+  );
+}
+
 /** The controls laid over a video: skip buttons while paused, play/pause, the seek bar, times, full screen. */
 export function VideoControls(p: VideoControlsProps) {
   return (
     <View style={fill} pointerEvents="box-none">
       {p.isPlaying ? null : (
         <>
-          <View style={{ position: 'absolute', left: 50, top: 0, bottom: 0, justifyContent: 'center' }}>
-            <ActionIcon
-              tooltip="Back 10 seconds"
-              visualDensity="compact"
-              onPressed={p.onSeekBackward}
-              icon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_rewind_back.svg" />}
-            />
-          </View>
-          <View style={{ position: 'absolute', right: 50, top: 0, bottom: 0, justifyContent: 'center' }}>
-            <ActionIcon
-              tooltip="Forward 10 seconds"
-              visualDensity="compact"
-              onPressed={p.onSeekForward}
-              icon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_rewind_forward.svg" />}
-            />
-          </View>
+          <SkipButton
+            side="left"
+            tooltip="Back 10 seconds"
+            asset="assets/icons/common_icons/ic_rewind_back.svg"
+            onPressed={p.onSeekBackward}
+          />
+          <SkipButton
+            side="right"
+            tooltip="Forward 10 seconds"
+            asset="assets/icons/common_icons/ic_rewind_forward.svg"
+            onPressed={p.onSeekForward}
+          />
         </>
       )}
       <View style={[fill, { alignItems: 'center', justifyContent: 'center' }]} pointerEvents="box-none">

@@ -16,6 +16,15 @@ function fraction(value: number, duration: number): number {
   return duration > 0 ? Math.min(1, Math.max(0, value / duration)) : 0;
 }
 
+/** The track's first `share` (0 to 1) drawn in `color`. */
+function Filled({ share, color }: { share: number; color: string }) {
+  return (
+    <View
+      style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${share * 100}%`, backgroundColor: color }}
+    />
+  );
+}
+
 /** Played part white over a translucent track and buffered part; tapping or dragging seeks. */
 export function VideoProgressBar({ position, duration, buffered, onSeekTo }: VideoProgressBarProps) {
   const [width, setWidth] = useState(0);
@@ -42,26 +51,8 @@ export function VideoProgressBar({ position, duration, buffered, onSeekTo }: Vid
       style={{ height: 16, justifyContent: 'center' }}
     >
       <View pointerEvents="none" style={{ height: 4, borderRadius: 2, backgroundColor: TRACK, overflow: 'hidden' }}>
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: `${fraction(buffered, duration) * 100}%`,
-            backgroundColor: TRACK,
-          }}
-        />
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: `${fraction(position, duration) * 100}%`,
-            backgroundColor: '#FFFFFF',
-          }}
-        />
+        <Filled share={fraction(buffered, duration)} color={TRACK} />
+        <Filled share={fraction(position, duration)} color="#FFFFFF" />
       </View>
     </View>
   );

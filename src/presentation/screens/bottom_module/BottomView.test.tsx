@@ -4,6 +4,7 @@ import { ThemeController } from '@/presentation/app/ThemeController';
 import { HomeController } from '@/presentation/screens/home_module/home/controller/HomeController';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
 import { openAll, renderApp, resetAppState, stackNames, step } from '../../../../test/helpers/appHarness';
+import { serveDocuments } from '../../../../test/helpers/documents';
 import { fakeNetInfo } from '../../../../test/helpers/netInfo';
 import { setScreenBody } from '../../../../test/helpers/testRoutes';
 import { BottomView } from './BottomView';
@@ -23,15 +24,10 @@ let reads: string[];
 beforeEach(async () => {
   await resetAppState();
   reads = [];
-  setAssetBundle({
-    async loadString(path) {
-      reads.push(path);
-      if (path.endsWith('ongoing_courses.json')) {
-        return JSON.stringify({ on_Going_Courses: [{ id: 1, name: 'Logo Design', noOfLectures: 20 }] });
-      }
-      throw new Error(`no document ${path}`);
-    },
-  });
+  serveDocuments(
+    { [HOME_DOCUMENTS[0]]: { on_Going_Courses: [{ id: 1, name: 'Logo Design', noOfLectures: 20 }] } },
+    reads,
+  );
   setScreenBody('/bottomView', BottomView);
   const net = fakeNetInfo();
   await renderApp();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { closeAllOverlays, find, nav, overlays, put, resetRegistry } from '@/kit';
+import { closeAllOverlays, find, overlays } from '@/kit';
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
-import { ThemeController } from '@/presentation/app/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import type { CommonAlertDialogProps } from '@/presentation/common_widgets/dialogs';
-import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { serveDocuments } from '../../../../test/helpers/documents';
+import { screenTests } from '../../../../test/helpers/screenTests';
 import { WISHLIST_DOCUMENT, WISHLIST_ITEM_REMOVED, WishlistController } from './controller/WishlistController';
 import { WishlistView } from './WishlistView';
 
@@ -17,26 +17,13 @@ jest.mock(
 
 const NAMES = ['Design Systems', 'Machine Learning', 'Smartphone Photography'];
 
-function serve(doc: unknown) {
-  setAssetBundle({
-    async loadString(path) {
-      if (path !== WISHLIST_DOCUMENT) throw new Error(`no document ${path}`);
-      return JSON.stringify(doc);
-    },
-  });
-}
+const serve = (doc: unknown) => serveDocuments({ [WISHLIST_DOCUMENT]: doc });
 
+const { open } = screenTests();
 beforeEach(() => {
-  resetRegistry();
   closeAllOverlays();
   alertQueue.clear();
-  put(ThemeController, null);
   serve({ wishlist: NAMES.map((name, i) => ({ id: i + 1, name, courseFees: 10, rate: 4.5 })) });
-  jest.spyOn(nav, 'open').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAssetBundle(null);
 });
 
 async function shown() {
@@ -52,7 +39,13 @@ async function shown() {
 
 const listed = (c: WishlistController) => c.wishlist.map((course) => course.name);
 const banners = () => alertQueue.map((b) => b.message);
-const heartOf = (name: string) => within(screen.getByRole('button', { name })).getByLabelText('Remove from wishlist');
+/** The card drawn for a course: the nearest box around its button that also holds its heart. */
+function cardOf(name: string) {
+  let card = screen.getByRole('button', { name });
+  while (within(card).queryAllByLabelText(/wishlist/).length === 0) card = card.parent!;
+  return card;
+}
+const heartOf = (name: string) => within(cardOf(name)).getByLabelText('Remove from wishlist');
 
 /** The confirm action of the dialog on top, as its button would run it. */
 const confirmOf = (index: number) =>
@@ -113,16 +106,24 @@ describe('WishlistView', () => {
   test('a course whose heart was emptied elsewhere is saved again at once, without a question', async () => {
     const c = await shown();
     act(() => c.addToFavourite(c.wishlist[0]));
-    fireEvent.press(within(screen.getByRole('button', { name: NAMES[0] })).getByLabelText('Add to wishlist'));
+    fireEvent.press(within(cardOf(NAMES[0])).getByLabelText('Add to wishlist'));
     expect(screen.queryByText('Remove from Wishlist?')).toBeNull();
     expect(c.wishlist[0].isWishlisted.value).toBe(true);
     expect(banners()).toEqual([]);
   });
 
+  test('each card fills its 190-high cell, its heart a button of its own beside the card’s', async () => {
+    await shown();
+    for (const name of NAMES) {
+      expect(within(screen.getByRole('button', { name })).queryByLabelText(/wishlist/)).toBeNull();
+      expect(cardOf(name)).toHaveStyle({ height: 190 });
+    }
+  });
+
   test('a card opens its course', async () => {
     const c = await shown();
     fireEvent.press(screen.getByRole('button', { name: NAMES[2] }));
-    expect(nav.open).toHaveBeenCalledWith('/courseDetailView', c.wishlist[2]);
+    expect(open).toHaveBeenCalledWith('/courseDetailView', c.wishlist[2]);
   });
 
   test('a wishlist document that cannot be read shows the empty wishlist', async () => {

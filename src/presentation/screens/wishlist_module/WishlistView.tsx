@@ -1,20 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { CommonCourseView } from '@/presentation/common_widgets/course_cards';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { Space } from '@/presentation/common_widgets/Space';
-import { CommonCircularLoader, commonEmptyView } from '@/presentation/common_widgets/states';
+import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
+import { PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
 import { commonAppBar } from '@/presentation/screens/bottom_module/widgets/commonAppBar';
-import { CourseCardButton } from '@/presentation/screens/home_module/course_listing/widgets/CourseTaps';
 import { WishlistController } from './controller/WishlistController';
 
-const PAGE_PADDING = 20;
 const GAP = 15;
 const CELL_HEIGHT = 190;
 const NO_MARGIN = {};
+
+const RowGap = () => <Space height={GAP} />;
+
+const NO_SAVED_COURSES: EmptyListLook = {
+  picture: 'assets/images/common_image/empty_wishlist.svg',
+  darkPicture: 'assets/images/common_image/dark_empty_wishlist.svg',
+  title: 'No courses saved yet',
+  message: 'Add to wishlist your favourite courses and\n start learning smarter.',
+};
 
 // One key per record for as long as it lives, so removing a card keeps the others' state.
 const keys = new WeakMap<CourseModel, string>();
@@ -30,51 +38,34 @@ function keyOf(course: CourseModel): string {
 
 const Grid = observer(function Grid() {
   const c = useFind(WishlistController);
-  const { isDark } = useAppTheme();
   const { width } = useWindowDimensions();
-  const courses = c.wishlist.slice();
-  if (courses.length === 0) {
-    if (c.isLoading.value) {
-      return (
-        <View style={{ flex: 1 }}>
-          <CommonCircularLoader />
-        </View>
-      );
-    }
-    return commonEmptyView(
-      isDark ? 'assets/images/common_image/dark_empty_wishlist.svg' : 'assets/images/common_image/empty_wishlist.svg',
-      'Add to wishlist your favourite courses and\n start learning smarter.',
-      'No courses saved yet',
-    );
-  }
   const cellWidth = Math.floor((width - PAGE_PADDING * 2 - GAP) / 2);
   return (
-    <FlatList
+    <CommonList
       testID="wishlist-grid"
-      data={courses}
+      data={c.wishlist.slice()}
+      isLoading={c.isLoading.value}
+      empty={NO_SAVED_COURSES}
       numColumns={2}
       keyExtractor={keyOf}
-      showsVerticalScrollIndicator={false}
       columnWrapperStyle={{ gap: GAP }}
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={{ paddingHorizontal: PAGE_PADDING, paddingTop: 6, paddingBottom: 20 }}
       renderItem={({ item }) => (
-        <CourseCardButton
+        <CommonCourseView
           course={item}
           width={cellWidth}
-          cellHeight={CELL_HEIGHT}
+          height={CELL_HEIGHT}
           wishlistButtonSize={28}
           imageHeight={85}
           margin={NO_MARGIN}
           onWishlistTap={() => c.onHeartTap(item)}
-          onTap={(course) => c.openCourse(course)}
+          onTap={() => c.openCourse(item)}
         />
       )}
     />
   );
 });
-
-const RowGap = () => <Space height={GAP} />;
 
 /** The "Wishlist" tab: the saved courses as a two-column grid. */
 export const WishlistView = observer(function WishlistView() {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { find, nav, put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
-import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { find } from '@/kit';
+import { serveDocuments } from '../../../../../test/helpers/documents';
+import { screenTests } from '../../../../../test/helpers/screenTests';
 import { ALL_UNIVERSITIES_DOCUMENT, AllUniversityController } from './controller/AllUniversityController';
 import { AllUniversityListView } from './AllUniversityListView';
 
@@ -18,25 +18,9 @@ const DOCUMENT = {
   ],
 };
 
-function serve(doc: unknown) {
-  setAssetBundle({
-    async loadString(path) {
-      if (path !== ALL_UNIVERSITIES_DOCUMENT) throw new Error(`no document ${path}`);
-      return JSON.stringify(doc);
-    },
-  });
-}
+const serve = (doc: unknown) => serveDocuments({ [ALL_UNIVERSITIES_DOCUMENT]: doc });
 
-let open: jest.SpyInstance;
-beforeEach(() => {
-  resetRegistry();
-  put(ThemeController, null);
-  open = jest.spyOn(nav, 'open').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAssetBundle(null);
-});
+const { open } = screenTests();
 
 describe('AllUniversityListView', () => {
   test('each card shows name, course count and description, and opens the university record', async () => {

@@ -1,44 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { UniversityModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { Space } from '@/presentation/common_widgets/Space';
-import { CommonCircularLoader, commonEmptyView } from '@/presentation/common_widgets/states';
+import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
 import { AllUniversityController } from './controller/AllUniversityController';
 import { UniversityCard } from './widgets/UniversityCard';
 
 const CardGap = () => <Space height={16} />;
 
+const NO_UNIVERSITIES: EmptyListLook = {
+  picture: 'assets/images/common_image/empty_search.svg',
+  darkPicture: 'assets/images/common_image/dark_empty_search.svg',
+  title: 'No universities to show',
+  message: 'Please check back later for our partner universities.',
+};
+
 const Universities = observer(function Universities() {
   const c = useFind(AllUniversityController);
-  const { isDark } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const universities = c.universityList.slice();
-  if (universities.length === 0) {
-    if (c.isLoading.value) {
-      return (
-        <View style={{ flex: 1 }}>
-          <CommonCircularLoader />
-        </View>
-      );
-    }
-    return commonEmptyView(
-      isDark ? 'assets/images/common_image/dark_empty_search.svg' : 'assets/images/common_image/empty_search.svg',
-      'Please check back later for our partner universities.',
-      'No universities to show',
-    );
-  }
   return (
-    <FlatList
+    <CommonList
       testID="university-list"
-      data={universities}
-      keyExtractor={(u: UniversityModel, i) => `${u.name}:${i}`}
+      data={c.universityList.slice()}
+      isLoading={c.isLoading.value}
+      empty={NO_UNIVERSITIES}
+      keyExtractor={(u, i) => `${u.name}:${i}`}
       ItemSeparatorComponent={CardGap}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={{ padding: 20, paddingBottom: insets.bottom + 20 }}
       renderItem={({ item }) => (
         <UniversityCard

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { find, nav, put, resetRegistry } from '@/kit';
+import { find, put, resetRegistry } from '@/kit';
 import { ThemeController } from '@/presentation/app/ThemeController';
-import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { serveDocuments } from '../../../../../test/helpers/documents';
+import { screenTests } from '../../../../../test/helpers/screenTests';
 import {
   CATEGORY_DETAIL_DOCUMENT,
   CourseCategoryDetailController,
@@ -27,28 +28,9 @@ const DETAIL = {
   related_course_list: [{ id: 9, name: 'Typography Essentials', courseFees: 24.99, rate: 4.6 }],
 };
 
-function serve(docs: Record<string, unknown>) {
-  setAssetBundle({
-    async loadString(path) {
-      if (!(path in docs)) throw new Error(`no document ${path}`);
-      return JSON.stringify(docs[path]);
-    },
-  });
-}
-
 let arg: unknown;
-let open: jest.SpyInstance;
-beforeEach(() => {
-  resetRegistry();
-  put(ThemeController, null);
-  serve({ [CATEGORY_DETAIL_DOCUMENT]: DETAIL });
-  jest.spyOn(nav, 'argument').mockImplementation(() => arg);
-  open = jest.spyOn(nav, 'open').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAssetBundle(null);
-});
+const { open } = screenTests(() => arg);
+beforeEach(() => serveDocuments({ [CATEGORY_DETAIL_DOCUMENT]: DETAIL }));
 
 /** What the page lists, title aside. */
 const content = () =>
@@ -111,7 +93,7 @@ describe('CourseCategoryDetailView', () => {
 
   test('a document that cannot be read leaves the titles over empty sections', async () => {
     arg = 'Design';
-    serve({ [CATEGORY_DETAIL_DOCUMENT]: { instructor_list: [{ noOfStudents: '12' }] } });
+    serveDocuments({ [CATEGORY_DETAIL_DOCUMENT]: { instructor_list: [{ noOfStudents: '12' }] } });
     await render(<CourseCategoryDetailView />);
     await screen.findByText('Top Instructor for Design');
     // Let the read settle: nothing on screen changes when it fails.

@@ -4,13 +4,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { CourseModel, InstructorModel } from '@/core/models';
 import { useController } from '@/kit';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
+import { CourseCardStrip, RelatedCoursesView } from '@/presentation/common_widgets/course_cards';
 import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
-import { CourseCardStrip, CourseRowButton } from '../course_listing/widgets/CourseTaps';
+import { PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
 import { CourseCategoryDetailController, STARTER_COURSES_TITLE } from './controller/CourseCategoryDetailController';
 import { InstructorRow } from './widgets/InstructorRow';
-
-const PAGE_PADDING = 20;
 
 type Row =
   | { kind: 'title'; key: string; title: string; onSeeAll?: () => void }
@@ -61,7 +60,7 @@ export const CourseCategoryDetailView = observer(function CourseCategoryDetailVi
       case 'related':
         return (
           <View style={{ paddingHorizontal: PAGE_PADDING, paddingBottom: 12 }}>
-            <CourseRowButton course={item.course} onTap={(course) => c.openCourse(course)} />
+            <RelatedCoursesView course={item.course} onTap={() => c.openCourse(item.course)} />
           </View>
         );
     }

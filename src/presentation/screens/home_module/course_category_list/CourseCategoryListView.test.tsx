@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CourseCategory } from '@/core/models';
-import { find, nav, obsList, put, resetRegistry, type ObsList } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { find, obsList, put, type ObsList } from '@/kit';
+import { screenTests } from '../../../../../test/helpers/screenTests';
 import { CourseCategoryController, filterCategories } from './controller/CourseCategoryController';
 import { CourseCategoryListView } from './CourseCategoryListView';
 
@@ -17,15 +17,8 @@ const categoriesOf = (names: readonly string[]) =>
 const names = (list: readonly CourseCategory[]) => list.map((c) => c.name);
 
 let opener: ObsList<CourseCategory>;
-let open: jest.SpyInstance;
-beforeEach(() => {
-  resetRegistry();
-  put(ThemeController, null);
-  opener = categoriesOf(NAMES);
-  jest.spyOn(nav, 'argument').mockImplementation(() => opener);
-  open = jest.spyOn(nav, 'open').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const { open } = screenTests(() => opener);
+beforeEach(() => (opener = categoriesOf(NAMES)));
 
 describe('filterCategories', () => {
   test.each([

@@ -22,6 +22,7 @@ import type { ParamList } from '@/presentation/app/routeNames';
 import { ThemeController } from '@/presentation/app/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { serveDocuments } from '../../../../../test/helpers/documents';
 import { COURSE_DETAIL_DOCUMENT, CourseDetailController, SAMPLE_VIDEO_URL } from './controller/CourseDetailController';
 import { CourseDetailView } from './CourseDetailView';
 
@@ -123,16 +124,6 @@ function detailDocument(over: Record<string, unknown> = {}) {
   };
 }
 
-/** Documents by path; a promise holds its document back until the test settles it. */
-function serve(docs: Record<string, unknown>) {
-  setAssetBundle({
-    async loadString(path) {
-      if (!(path in docs)) throw new Error(`no document ${path}`);
-      return JSON.stringify(await docs[path]);
-    },
-  });
-}
-
 function deferred<T>() {
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -181,7 +172,7 @@ async function step(fn: () => void) {
 
 describe('CourseDetailController', () => {
   async function loaded(doc: unknown = detailDocument()) {
-    serve({ [COURSE_DETAIL_DOCUMENT]: doc });
+    serveDocuments({ [COURSE_DETAIL_DOCUMENT]: doc });
     const c = put(CourseDetailController, null);
     await waitFor(() => expect(c.isLoading.value).toBe(false));
     return c;
@@ -261,7 +252,7 @@ describe('CourseDetailController', () => {
 
   test('a document that arrives after the screen closed creates no player', async () => {
     const doc = deferred<unknown>();
-    serve({ [COURSE_DETAIL_DOCUMENT]: doc.promise });
+    serveDocuments({ [COURSE_DETAIL_DOCUMENT]: doc.promise });
     const c = put(CourseDetailController, null);
     remove(CourseDetailController, null);
     doc.resolve(detailDocument());
@@ -311,7 +302,7 @@ describe('CourseDetailView', () => {
   const tapped = (name: string) => CourseModel.fromJson({ name });
 
   async function openDetail(doc: unknown = detailDocument(), course = tapped('Tapped Course')) {
-    serve({ [COURSE_DETAIL_DOCUMENT]: doc });
+    serveDocuments({ [COURSE_DETAIL_DOCUMENT]: doc });
     await renderStack();
     await step(() => nav.open('/courseDetailView', course));
     await screen.findByText(course.name);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { find, nav, put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
-import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { find } from '@/kit';
+import { serveDocuments } from '../../../../../test/helpers/documents';
+import { screenTests } from '../../../../../test/helpers/screenTests';
 import { COURSE_LISTING_DOCUMENT, CourseListingController } from './controller/CourseListingController';
 import { CourseListingView } from './CourseListingView';
 
@@ -17,27 +17,10 @@ const LISTING = {
   ],
 };
 
-function serve(doc: unknown) {
-  setAssetBundle({
-    async loadString(path) {
-      if (path !== COURSE_LISTING_DOCUMENT) throw new Error(`no document ${path}`);
-      return typeof doc === 'string' ? doc : JSON.stringify(doc);
-    },
-  });
-}
+const serve = (doc: unknown) => serveDocuments({ [COURSE_LISTING_DOCUMENT]: doc });
 
 let arg: unknown;
-let open: jest.SpyInstance;
-beforeEach(() => {
-  resetRegistry();
-  put(ThemeController, null);
-  jest.spyOn(nav, 'argument').mockImplementation(() => arg);
-  open = jest.spyOn(nav, 'open').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAssetBundle(null);
-});
+const { open } = screenTests(() => arg);
 
 describe('CourseListingView', () => {
   test.each(['Top Rated Courses', 'Top Recommended Courses', 'Course to get you started'])(
@@ -64,12 +47,7 @@ describe('CourseListingView', () => {
   test('loading shows the loader, then a listing that cannot be read says there is nothing to show', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    setAssetBundle({
-      async loadString() {
-        await held;
-        return '{"course_listing": [{"rate": "high"}]}';
-      },
-    });
+    serve(held.then(() => ({ course_listing: [{ rate: 'high' }] })));
     arg = 'Top Rated Courses';
     await render(<CourseListingView />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();

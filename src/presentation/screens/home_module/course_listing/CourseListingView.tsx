@@ -1,46 +1,35 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { CourseModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
+import { RelatedCoursesView } from '@/presentation/common_widgets/course_cards';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { Space } from '@/presentation/common_widgets/Space';
-import { CommonCircularLoader, commonEmptyView } from '@/presentation/common_widgets/states';
+import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
 import { CourseListingController } from './controller/CourseListingController';
-import { CourseRowButton } from './widgets/CourseTaps';
 
 const RowGap = () => <Space height={12} />;
 
+const NO_COURSES: EmptyListLook = {
+  picture: 'assets/images/common_image/empty_search.svg',
+  darkPicture: 'assets/images/common_image/dark_empty_search.svg',
+  title: 'No courses to show',
+  message: 'Please check back later for new courses.',
+};
+
 const Courses = observer(function Courses() {
   const c = useFind(CourseListingController);
-  const { isDark } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const courses = c.courses.slice();
-  if (courses.length === 0) {
-    if (c.isLoading.value) {
-      return (
-        <View style={{ flex: 1 }}>
-          <CommonCircularLoader />
-        </View>
-      );
-    }
-    return commonEmptyView(
-      isDark ? 'assets/images/common_image/dark_empty_search.svg' : 'assets/images/common_image/empty_search.svg',
-      'Please check back later for new courses.',
-      'No courses to show',
-    );
-  }
   return (
-    <FlatList
+    <CommonList
       testID="course-listing"
-      data={courses}
-      keyExtractor={(course: CourseModel, i) => `${course.id}:${i}`}
+      data={c.courses.slice()}
+      isLoading={c.isLoading.value}
+      empty={NO_COURSES}
+      keyExtractor={(course, i) => `${course.id}:${i}`}
       ItemSeparatorComponent={RowGap}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={{ padding: 20, paddingBottom: insets.bottom + 20 }}
-      renderItem={({ item }) => <CourseRowButton course={item} onTap={(course) => c.openCourse(course)} />}
+      renderItem={({ item }) => <RelatedCoursesView course={item} onTap={() => c.openCourse(item)} />}
     />
   );
 });

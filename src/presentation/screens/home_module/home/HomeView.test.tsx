@@ -3,6 +3,7 @@ import { nav, put, resetRegistry, routeObserver } from '@/kit';
 import { ThemeController } from '@/presentation/app/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { serveDocuments } from '../../../../../test/helpers/documents';
 import { HomeController } from './controller/HomeController';
 import { HomeView } from './HomeView';
 
@@ -43,18 +44,6 @@ function sampleDocs(): Record<string, unknown> {
   };
 }
 
-/** Serves documents as texts; a document given as a string is served raw. */
-function serve(docs: Record<string, unknown>, seen: string[] = []) {
-  setAssetBundle({
-    async loadString(path) {
-      seen.push(path);
-      if (!(path in docs)) throw new Error(`no document ${path}`);
-      const doc = docs[path];
-      return typeof doc === 'string' ? doc : JSON.stringify(doc);
-    },
-  });
-}
-
 let open: jest.SpyInstance;
 beforeEach(() => {
   put(ThemeController, null);
@@ -80,7 +69,7 @@ const FILLED = { ongoing: 1, categories: 10, featured: 1, universities: 1, recom
 
 /** The view outside any route registers its controller with no route key. */
 async function loaded(docs = sampleDocs(), routeKey: string | null = null) {
-  serve(docs);
+  serveDocuments(docs);
   const c = put(HomeController, routeKey);
   await waitFor(() => expect(c.mockTests.length + c.ongoingCourses.length).toBeGreaterThan(0));
   await act(async () => {});
@@ -90,12 +79,8 @@ async function loaded(docs = sampleDocs(), routeKey: string | null = null) {
 describe('HomeController', () => {
   test('starts its seven loads in order, none waiting for another', () => {
     const seen: string[] = [];
-    setAssetBundle({
-      loadString(path) {
-        seen.push(path);
-        return new Promise<string>(() => {});
-      },
-    });
+    const never = new Promise(() => {});
+    serveDocuments(Object.fromEntries(Object.values(DOCS).map((path) => [path, never])), seen);
     put(HomeController, 'home-route');
     expect(seen).toEqual(Object.values(DOCS));
   });

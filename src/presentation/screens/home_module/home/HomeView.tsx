@@ -7,19 +7,19 @@ import { useController } from '@/kit';
 import {
   CommonCourseView,
   commonCourseViewExtent,
-  FEATURED_CARD_WIDTH,
   FeaturedCoursesView,
+  LARGE_CARD_WIDTH,
 } from '@/presentation/common_widgets/course_cards';
 import { CommonSearchField } from '@/presentation/common_widgets/fields/CommonSearchField';
 import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { CommonStrip, PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
 import { commonAppBar } from '@/presentation/screens/bottom_module/widgets/commonAppBar';
 import { HomeController, TOP_RATED_TITLE, TOP_RECOMMENDED_TITLE } from './controller/HomeController';
 import { CategoryChips } from './widgets/CategoryChips';
 import { AiBanner, QuizBanner } from './widgets/HomeBanners';
 import { accentTitle, HomeSection } from './widgets/HomeSection';
-import { HomeStrip } from './widgets/HomeStrip';
-import { PAGE_PADDING, SECTION_GAP } from './widgets/homeLayout';
+import { SECTION_GAP } from './widgets/homeLayout';
 import { MOCK_TEST_CARD_WIDTH, MockTestCard } from './widgets/MockTestCard';
 import { ONGOING_CARD_WIDTH, OngoingCourseCard } from './widgets/OngoingCourseCard';
 import { UNIVERSITY_TILE_WIDTH, UniversityTile } from './widgets/UniversityTile';
@@ -34,7 +34,7 @@ type Props = { controller: HomeController };
 const Ongoing = observer(function Ongoing({ controller }: Props) {
   return (
     <HomeSection header={commonSeeAllText('On going courses', false)}>
-      <HomeStrip
+      <CommonStrip
         testID="home-ongoing"
         data={controller.ongoingCourses.slice()}
         height={160}
@@ -63,11 +63,11 @@ const Categories = observer(function Categories({ controller }: Props) {
 const Featured = observer(function Featured({ controller }: Props) {
   return (
     <HomeSection header={accentTitle('Featured Courses in', 'Designing')}>
-      <HomeStrip
+      <CommonStrip
         testID="home-featured"
         data={controller.featuredCourses.slice()}
         height={200}
-        itemExtent={FEATURED_CARD_WIDTH + STRIP_GAP}
+        itemExtent={LARGE_CARD_WIDTH + STRIP_GAP}
         keyOf={courseKey}
         // Each built card holds a video player: keep only those near the screen.
         windowSize={3}
@@ -86,7 +86,7 @@ const Universities = observer(function Universities({ controller }: Props) {
     <HomeSection
       header={commonSeeAllText('Exclusive University Partnership', true, () => controller.openAllUniversities())}
     >
-      <HomeStrip
+      <CommonStrip
         testID="home-universities"
         data={controller.universities.slice()}
         height={110}
@@ -114,7 +114,7 @@ const CourseStrip = observer(function CourseStrip({
 }) {
   return (
     <HomeSection header={commonSeeAllText(title, true, () => controller.openCourseListing(title))}>
-      <HomeStrip
+      <CommonStrip
         testID={testID}
         data={courses.slice()}
         height={225}
@@ -137,7 +137,7 @@ const CourseStrip = observer(function CourseStrip({
 const MockTests = observer(function MockTests({ controller }: Props) {
   return (
     <HomeSection header={accentTitle('Simulate the real exam', '(Mock Test)')}>
-      <HomeStrip
+      <CommonStrip
         testID="home-mock-tests"
         data={controller.mockTests.slice()}
         height={190}

@@ -7,6 +7,7 @@ import { ThemeController } from '@/presentation/app/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import type { CommonAlertDialogProps } from '@/presentation/common_widgets/dialogs';
 import { loadListFromAsset, setAssetBundle } from '@/utils/helpers/assetLoader';
+import { serveDocuments } from '../../../../../test/helpers/documents';
 import {
   MARKED_READ,
   MARKED_UNREAD,
@@ -36,14 +37,7 @@ const DOCUMENT = {
   ],
 };
 
-function serve(doc: unknown) {
-  setAssetBundle({
-    async loadString(path) {
-      if (path !== NOTIFICATION_DOCUMENT) throw new Error(`no document ${path}`);
-      return JSON.stringify(doc);
-    },
-  });
-}
+const serve = (doc: unknown) => serveDocuments({ [NOTIFICATION_DOCUMENT]: doc });
 
 // The swipe rows' gesture handler complains under jest that it has no native side.
 beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => {}));

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { Pressable, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useFind } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
-import { CommonCircularLoader, CommonDivider, commonEmptyView } from '@/presentation/common_widgets/states';
+import { CommonDivider } from '@/presentation/common_widgets/states';
+import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
 import { NotificationController } from './controller/NotificationController';
 import type { NotificationListModel, NotificationModel } from './model/NotificationModel';
 import { NotificationRow } from './widgets/NotificationRow';
@@ -38,27 +38,16 @@ const ClearAll = observer(function ClearAll() {
   );
 });
 
+const NOTHING_NEW: EmptyListLook = {
+  picture: 'assets/images/common_image/empty_notification.svg',
+  darkPicture: 'assets/images/common_image/dark_empty_notification.svg',
+  title: 'You’re all caught up!',
+  message: 'Check back later for updates, reminders, or course alerts.',
+};
+
 const Notifications = observer(function Notifications() {
   const c = useFind(NotificationController);
-  const { isDark } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const rows = rowsFor(c.notificationList);
-  if (rows.length === 0) {
-    if (c.isLoading.value) {
-      return (
-        <View style={{ flex: 1 }}>
-          <CommonCircularLoader />
-        </View>
-      );
-    }
-    return commonEmptyView(
-      isDark
-        ? 'assets/images/common_image/dark_empty_notification.svg'
-        : 'assets/images/common_image/empty_notification.svg',
-      'Check back later for updates, reminders, or course alerts.',
-      'You’re all caught up!',
-    );
-  }
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     if (item.kind === 'date') {
@@ -82,12 +71,13 @@ const Notifications = observer(function Notifications() {
   };
 
   return (
-    <FlatList
+    <CommonList
       testID="notification-list"
-      data={rows}
+      data={rowsFor(c.notificationList)}
+      isLoading={c.isLoading.value}
+      empty={NOTHING_NEW}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
     />
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { nav, put, resetRegistry } from '@/kit';
 import { ThemeController } from '@/presentation/app/ThemeController';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { serveDocuments } from '../../../../../test/helpers/documents';
 import { CATEGORY_DOCUMENT, QUIZ_DOCUMENT, QuizListController } from './controller/QuizListController';
 import { QuizListView } from './QuizListView';
 
@@ -27,21 +28,10 @@ const QUIZZES = {
 };
 const EVERY_QUIZ = ['UX Principles', 'JavaScript Basics', 'Colour Theory'];
 
-/** Documents by path; a function answers each read afresh (so a test can hold one read back). */
-function serve(docs: Record<string, unknown | (() => Promise<unknown>)>) {
-  setAssetBundle({
-    async loadString(path) {
-      if (!(path in docs)) throw new Error(`no document ${path}`);
-      const doc = docs[path];
-      return JSON.stringify(typeof doc === 'function' ? await doc() : doc);
-    },
-  });
-}
-
 const names = (c: QuizListController) => c.quizList.map((q) => q.name);
 
 async function started(docs: Record<string, unknown> = { [CATEGORY_DOCUMENT]: CATEGORIES, [QUIZ_DOCUMENT]: QUIZZES }) {
-  serve(docs);
+  serveDocuments(docs);
   const c = put(QuizListController, null);
   await waitFor(() => expect(c.isLoadingQuizzes.value).toBe(false));
   return c;
@@ -97,7 +87,7 @@ describe('QuizListController', () => {
     let releaseSlow!: () => void;
     const slow = new Promise<void>((r) => (releaseSlow = r));
     let reads = 0;
-    serve({
+    serveDocuments({
       [CATEGORY_DOCUMENT]: CATEGORIES,
       [QUIZ_DOCUMENT]: async () => {
         reads += 1;
@@ -125,7 +115,7 @@ describe('QuizListController', () => {
 
 describe('QuizListView', () => {
   async function shown() {
-    serve({ [CATEGORY_DOCUMENT]: CATEGORIES, [QUIZ_DOCUMENT]: QUIZZES });
+    serveDocuments({ [CATEGORY_DOCUMENT]: CATEGORIES, [QUIZ_DOCUMENT]: QUIZZES });
     put(ThemeController, null);
     await render(<QuizListView />);
     await screen.findByText('Colour Theory');

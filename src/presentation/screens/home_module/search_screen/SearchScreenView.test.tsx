@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { CourseCategory } from '@/core/models';
-import { find, nav, put, resetRegistry, type ObsList } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
-import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { find, nav, type ObsList } from '@/kit';
+import { serveDocuments } from '../../../../../test/helpers/documents';
+import { screenTests } from '../../../../../test/helpers/screenTests';
 import { CourseCategoryListView } from '../course_category_list/CourseCategoryListView';
 import {
   ALL_CATEGORIES_DOCUMENT,
@@ -20,15 +20,6 @@ jest.mock(
 const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Category ${i + 1}` }));
 const label = (n: number) => `Category ${n}`;
 
-function serve(docs: Record<string, unknown>) {
-  setAssetBundle({
-    async loadString(path) {
-      if (!(path in docs)) throw new Error(`no document ${path}`);
-      return JSON.stringify(docs[path]);
-    },
-  });
-}
-
 function documents(allCategories: number): Record<string, unknown> {
   return {
     [TOP_SEARCHES_DOCUMENT]: {
@@ -42,19 +33,10 @@ function documents(allCategories: number): Record<string, unknown> {
   };
 }
 
-let open: jest.SpyInstance;
-beforeEach(() => {
-  resetRegistry();
-  put(ThemeController, null);
-  open = jest.spyOn(nav, 'open').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAssetBundle(null);
-});
+const { open } = screenTests();
 
 async function shown(allCategories: number) {
-  serve(documents(allCategories));
+  serveDocuments(documents(allCategories));
   await render(<SearchScreenView />);
   await screen.findByText('React Native Apps');
   await waitFor(() => expect(find(SearchScreenController).allCategories).toHaveLength(allCategories));
@@ -120,7 +102,7 @@ describe('SearchScreenView', () => {
   });
 
   test('documents that cannot be read leave the sections empty, titles still shown', async () => {
-    serve({});
+    serveDocuments({});
     await render(<SearchScreenView />);
     await waitFor(() => expect(screen.getByText('Browse by category')).toBeTruthy());
     expect(screen.getByText('Top Searches')).toBeTruthy();

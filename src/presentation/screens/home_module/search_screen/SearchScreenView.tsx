@@ -7,14 +7,13 @@ import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonCourseCategoryView } from '@/presentation/common_widgets/category/CommonCourseCategoryView';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { CourseCardStrip } from '@/presentation/common_widgets/course_cards';
 import { CommonSearchField } from '@/presentation/common_widgets/fields/CommonSearchField';
 import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { CommonDivider } from '@/presentation/common_widgets/states';
-import { CourseCardStrip } from '../course_listing/widgets/CourseTaps';
+import { PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
 import { SearchScreenController } from './controller/SearchScreenController';
-
-const PAGE_PADDING = 20;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

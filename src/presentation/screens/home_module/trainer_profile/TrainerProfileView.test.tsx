@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InstructorModel } from '@/core/models';
-import { find, nav, put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
-import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { find } from '@/kit';
+import { serveDocuments } from '../../../../../test/helpers/documents';
+import { screenTests } from '../../../../../test/helpers/screenTests';
 import { TRAINER_DETAIL_DOCUMENT, TrainerProfileController } from './controller/TrainerProfileController';
 import { TrainerProfileView } from './TrainerProfileView';
 import { ABOUT_INTRO } from './widgets/AboutView';
@@ -30,28 +30,11 @@ const DOCUMENT = {
 const trainer = (name: string, qualification: string) =>
   InstructorModel.fromJson({ name, qualification, image: 'https://media.example/t.jpg', noOfStudents: 1 });
 
-function serve(doc: unknown) {
-  setAssetBundle({
-    async loadString(path) {
-      if (path !== TRAINER_DETAIL_DOCUMENT) throw new Error(`no document ${path}`);
-      return JSON.stringify(doc);
-    },
-  });
-}
+const serve = (doc: unknown) => serveDocuments({ [TRAINER_DETAIL_DOCUMENT]: doc });
 
 let arg: unknown;
-let open: jest.SpyInstance;
-beforeEach(() => {
-  resetRegistry();
-  put(ThemeController, null);
-  serve(DOCUMENT);
-  jest.spyOn(nav, 'argument').mockImplementation(() => arg);
-  open = jest.spyOn(nav, 'open').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAssetBundle(null);
-});
+const { open } = screenTests(() => arg);
+beforeEach(() => serve(DOCUMENT));
 
 async function shown(record: unknown) {
   arg = record;

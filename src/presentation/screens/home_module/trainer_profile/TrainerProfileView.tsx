@@ -8,15 +8,15 @@ import { useController } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { RelatedCoursesView } from '@/presentation/common_widgets/course_cards';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { commonTabBar, PinnedTabBarHeader } from '@/presentation/common_widgets/tab_bar/CommonTabBar';
 import { TabSelection } from '@/presentation/common_widgets/tab_bar/TabSelection';
-import { CourseRowButton } from '../course_listing/widgets/CourseTaps';
+import { useTabSwipe } from '@/presentation/common_widgets/tab_bar/useTabSwipe';
 import { TrainerProfileController } from './controller/TrainerProfileController';
 import { AboutView } from './widgets/AboutView';
 import { TrainerHeader } from './widgets/TrainerHeader';
-import { useTabSwipe } from './widgets/useTabSwipe';
 
 const ABOUT = 0;
 
@@ -39,7 +39,7 @@ function rowsFor(c: TrainerProfileController, tab: number): Row[] {
 
 export const TrainerProfileView = observer(function TrainerProfileView() {
   const c = useController(TrainerProfileController);
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [tabs] = useState(() => new TabSelection(2));
   const swipe = useTabSwipe(tabs);
@@ -47,12 +47,7 @@ export const TrainerProfileView = observer(function TrainerProfileView() {
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     switch (item.kind) {
       case 'tabs':
-        return (
-          <PinnedTabBarHeader
-            backgroundColor={isDark ? '#21242B' : '#FFFFFF'}
-            tabBar={commonTabBar('About', c.coursesTabLabel, tabs)}
-          />
-        );
+        return <PinnedTabBarHeader tabBar={commonTabBar('About', c.coursesTabLabel, tabs)} />;
       case 'about':
         return <AboutView />;
       case 'course':
@@ -60,7 +55,7 @@ export const TrainerProfileView = observer(function TrainerProfileView() {
           <View style={{ paddingHorizontal: 20 }}>
             {item.first ? null : <CommonDivider />}
             <View style={{ paddingVertical: 12 }}>
-              <CourseRowButton course={item.course} onTap={(course) => c.openCourse(course)} />
+              <RelatedCoursesView course={item.course} onTap={() => c.openCourse(item.course)} />
             </View>
           </View>
         );

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UniversityModel } from '@/core/models';
-import { find, nav, put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
-import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { find, put } from '@/kit';
+import { serveDocuments } from '../../../../../test/helpers/documents';
+import { screenTests } from '../../../../../test/helpers/screenTests';
 import {
   UNIVERSITY_DETAIL_DOCUMENT,
   UniversityModelDetailController,
@@ -29,27 +29,10 @@ const DOCUMENT = {
 const university = (noOfCourses: number) =>
   UniversityModel.fromJson({ name: 'Aldervale University', image: 'https://media.example/own.jpg', noOfCourses });
 
-function serve(doc: unknown) {
-  setAssetBundle({
-    async loadString(path) {
-      if (path !== UNIVERSITY_DETAIL_DOCUMENT) throw new Error(`no document ${path}`);
-      return JSON.stringify(doc);
-    },
-  });
-}
+const serve = (doc: unknown) => serveDocuments({ [UNIVERSITY_DETAIL_DOCUMENT]: doc });
 
 let arg: unknown;
-let open: jest.SpyInstance;
-beforeEach(() => {
-  resetRegistry();
-  put(ThemeController, null);
-  jest.spyOn(nav, 'argument').mockImplementation(() => arg);
-  open = jest.spyOn(nav, 'open').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAssetBundle(null);
-});
+const { open } = screenTests(() => arg);
 
 describe('UniversityModelDetailController', () => {
   test.each([

@@ -7,13 +7,12 @@ import { useController, useFind } from '@/kit';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
-import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards';
+import { COURSE_PLACEHOLDER, RelatedCoursesView } from '@/presentation/common_widgets/course_cards';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { Space } from '@/presentation/common_widgets/Space';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
-import { CourseRowButton } from '../course_listing/widgets/CourseTaps';
 import { UniversityModelDetailController } from './controller/UniversityModelDetailController';
 
 const UniversityHeader = observer(function UniversityHeader() {
@@ -58,7 +57,7 @@ export const UniversityDetailView = observer(function UniversityDetailView() {
     <View style={{ paddingHorizontal: 20 }}>
       {index > 0 ? <CommonDivider /> : null}
       <View style={{ paddingVertical: 12 }}>
-        <CourseRowButton course={item} onTap={(course) => c.openCourse(course)} />
+        <RelatedCoursesView course={item} onTap={() => c.openCourse(item)} />
       </View>
     </View>
   );

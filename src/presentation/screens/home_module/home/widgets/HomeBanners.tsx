@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View } from 'react-native';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
-import { PAGE_PADDING } from './homeLayout';
+import { PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
 
 const ARROW = 'assets/images/common_image/right_arrow_img.svg';
 

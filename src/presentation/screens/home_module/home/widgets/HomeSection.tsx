@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
-import { PAGE_PADDING, SECTION_GAP, TITLE_GAP } from './homeLayout';
+import { PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
+import { SECTION_GAP, TITLE_GAP } from './homeLayout';
 
 /** One block of the home page: its header row, then its content (strips run to the screen's edges). */
 export function HomeSection({ header, children }: { header: ReactNode; children: ReactNode }) {

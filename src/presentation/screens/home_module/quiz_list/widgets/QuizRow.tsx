@@ -2,34 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import type { QuizModel } from '@/core/models';
 import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { ArrowMark } from '@/presentation/common_widgets/category/CommonCourseCategoryView';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/coursePicture';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
-import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { buildCheck } from './buildCheck';
-
-const ArrowMark = observer(function ArrowMark() {
-  const { isDark } = useAppTheme();
-  return (
-    <View
-      style={{
-        width: 30,
-        height: 30,
-        borderRadius: 15,
-        backgroundColor: isDark ? '#4A90EB' : '#DBEAFE',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <SvgImageFromAsset
-        assetPath="assets/icons/common_icons/ic_right_arrow.svg"
-        width={18}
-        height={18}
-        colorFilter={isDark ? '#FFFFFF' : '#4A90EB'}
-      />
-    </View>
-  );
-});
 
 export const QuizRow = observer(function QuizRow({
   quiz,
@@ -59,7 +36,7 @@ export const QuizRow = observer(function QuizRow({
         <CommonText text={`${quiz.noOfAttendance} Attendance`} fontSize={14} color={colors.secondaryText} />
       </View>
       <View style={{ width: 10 }} />
-      {selected ? buildCheck() : <ArrowMark />}
+      {selected ? buildCheck() : <ArrowMark size={30} arrowSize={18} />}
     </Pressable>
   );
 });

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import { PAGE_PADDING } from './homeLayout';
 
-export interface HomeStripProps<T> {
+/** Space at the page's sides; strips scroll to the edge but start and end at it. */
+export const PAGE_PADDING = 20;
+
+export interface CommonStripProps<T> {
   data: readonly T[];
   /** The strip's own height; it keeps it when the list is empty. */
   height: number;
@@ -16,7 +18,15 @@ export interface HomeStripProps<T> {
 }
 
 /** A horizontal strip of equal items, built lazily as it scrolls. */
-export function HomeStrip<T>({ data, height, itemExtent, keyOf, renderItem, windowSize, testID }: HomeStripProps<T>) {
+export function CommonStrip<T>({
+  data,
+  height,
+  itemExtent,
+  keyOf,
+  renderItem,
+  windowSize,
+  testID,
+}: CommonStripProps<T>) {
   return (
     <FlatList
       testID={testID}
