@@ -11,10 +11,10 @@ import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { OnboardingController } from './controller/OnboardingController';
 import type { OnboardingModel } from './model/OnboardingModel';
 
-const Page = observer(function Page({ page, width }: { page: OnboardingModel; width: number }) {
+const Page = observer(function Page({ page, width, height }: { page: OnboardingModel; width: number; height: number }) {
   const { isDark, colors } = useAppTheme();
   return (
-    <View style={{ width, flex: 1 }}>
+    <View style={{ width, height }}>
       <Image
         source={assetSource(
           isDark
@@ -61,10 +61,14 @@ const Skip = observer(function Skip({ controller }: { controller: OnboardingCont
 export const OnboardingView = observer(function OnboardingView() {
   const controller = useController(OnboardingController);
   const { isDark } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const renderItem: ListRenderItem<OnboardingModel> = ({ item }) => <Page page={item} width={width} />;
+  // A horizontal list does not stretch its pages to its own height: each page is given the screen's.
+  const pageHeight = height - insets.bottom;
+  const renderItem: ListRenderItem<OnboardingModel> = ({ item }) => (
+    <Page page={item} width={width} height={pageHeight} />
+  );
 
   return (
     <View style={{ flex: 1, paddingBottom: insets.bottom }} testID="onboarding">
