@@ -7,7 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { parseRange, serveDist } from './serve-dist.mjs';
+import { routeExternal } from './fixture-routes.mjs';
+import { serveDist } from './serve-dist.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench');
@@ -206,61 +207,6 @@ function scriptsBefore(t) {
     .getEntriesByType('resource')
     .filter((e) => e.startTime <= t && /\.js(\?|$)/.test(e.name))
     .map((e) => new URL(e.name).pathname);
-}
-
-const FIXTURES = path.join(root, 'e2e', 'fixtures');
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const PICTURE_EXT = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'svg', 'avif']);
-const VIDEO_EXT = new Set(['mp4', 'webm', 'mov']);
-const CORS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
-let media;
-
-/** As the browser suite does: off-loopback pictures and videos come from local fixtures, the rest is a 404. */
-async function routeExternal(context) {
-  media ??= {
-    png: readFileSync(path.join(FIXTURES, 'picture.png')),
-    mp4: readFileSync(path.join(FIXTURES, 'video.mp4')),
-    webm: readFileSync(path.join(FIXTURES, 'video.webm')),
-  };
-  await context.route(
-    (url) => /^(https?|wss?):$/.test(url.protocol) && !LOCAL_HOSTS.has(url.hostname),
-    async (route) => {
-      const req = route.request();
-      const url = new URL(req.url());
-      if (req.method() === 'OPTIONS') {
-        await route.fulfill({ status: 204, headers: { ...CORS, 'access-control-allow-headers': '*' } });
-        return;
-      }
-      const ext = path.extname(url.pathname).slice(1).toLowerCase();
-      if (VIDEO_EXT.has(ext) || req.resourceType() === 'media') {
-        const body = ext === 'webm' ? media.webm : media.mp4;
-        const contentType = ext === 'webm' ? 'video/webm' : 'video/mp4';
-        const range = parseRange(req.headers()['range'], body.length);
-        const headers = { ...CORS, 'accept-ranges': 'bytes' };
-        if (range === 'invalid') {
-          await route.fulfill({ status: 416, headers: { ...headers, 'content-range': `bytes */${body.length}` } });
-        } else if (range) {
-          await route.fulfill({
-            status: 206,
-            contentType,
-            headers: { ...headers, 'content-range': `bytes ${range.start}-${range.end}/${body.length}` },
-            body: body.subarray(range.start, range.end + 1),
-          });
-        } else {
-          await route.fulfill({ status: 200, contentType, headers, body });
-        }
-      } else if (PICTURE_EXT.has(ext) || req.resourceType() === 'image') {
-        await route.fulfill({ status: 200, contentType: 'image/png', headers: CORS, body: media.png });
-      } else {
-        await route.fulfill({
-          status: 404,
-          contentType: 'text/plain',
-          headers: CORS,
-          body: `no fixture for ${url.href}`,
-        });
-      }
-    },
-  );
 }
 
 async function newContext(browser, { signedIn = false } = {}) {

@@ -1,10 +1,9 @@
-import { test as base, expect, type BrowserContext, type Locator, type Page, type Route } from '@playwright/test';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
 const REPO = path.resolve(__dirname, '..', '..');
-const FIXTURES = path.join(REPO, 'e2e', 'fixtures');
 export const SCREENS_DIR = path.join(REPO, 'test-results', 'screens');
 
 /**
@@ -40,72 +39,11 @@ export function presetEntries(p: Preset): Record<string, string | null> {
   return out;
 }
 
-const PICTURE_EXT = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'svg', 'avif']);
-const VIDEO_EXT = new Set(['mp4', 'webm', 'mov']);
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const CORS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
-
-let media: { png: Buffer; mp4: Buffer; webm: Buffer } | undefined;
-function fixtures() {
-  media ??= {
-    png: readFileSync(path.join(FIXTURES, 'picture.png')),
-    mp4: readFileSync(path.join(FIXTURES, 'video.mp4')),
-    webm: readFileSync(path.join(FIXTURES, 'video.webm')),
-  };
-  return media;
-}
-
-export function isLocalUrl(url: URL): boolean {
-  return !/^(https?|wss?):$/.test(url.protocol) || LOCAL_HOSTS.has(url.hostname);
-}
-
-async function fulfilVideo(route: Route, body: Buffer, contentType: string): Promise<void> {
-  // A dynamic import: Playwright's transform breaks a static import of an ES module from this CommonJS project.
-  const { parseRange } = await import('../../scripts/serve-dist.mjs');
-  const range = parseRange(route.request().headers()['range'], body.length);
-  const headers = { ...CORS, 'accept-ranges': 'bytes' };
-  if (range === 'invalid') {
-    await route.fulfill({ status: 416, headers: { ...headers, 'content-range': `bytes */${body.length}` } });
-  } else if (range) {
-    await route.fulfill({
-      status: 206,
-      contentType,
-      headers: { ...headers, 'content-range': `bytes ${range.start}-${range.end}/${body.length}` },
-      body: body.subarray(range.start, range.end + 1),
-    });
-  } else {
-    await route.fulfill({ status: 200, contentType, headers, body });
-  }
-}
-
 /** Every request off the loopback gets a local answer, so no test depends on the internet. */
 export async function routeExternal(context: BrowserContext, seen: string[] = []): Promise<void> {
-  await context.route(
-    (url) => !isLocalUrl(url),
-    async (route) => {
-      const req = route.request();
-      const url = new URL(req.url());
-      seen.push(url.href);
-      if (req.method() === 'OPTIONS') {
-        await route.fulfill({ status: 204, headers: { ...CORS, 'access-control-allow-headers': '*' } });
-        return;
-      }
-      const ext = path.extname(url.pathname).slice(1).toLowerCase();
-      const { png, mp4, webm } = fixtures();
-      if (VIDEO_EXT.has(ext) || req.resourceType() === 'media') {
-        await fulfilVideo(route, ext === 'webm' ? webm : mp4, ext === 'webm' ? 'video/webm' : 'video/mp4');
-      } else if (PICTURE_EXT.has(ext) || req.resourceType() === 'image') {
-        await route.fulfill({ status: 200, contentType: 'image/png', headers: CORS, body: png });
-      } else {
-        await route.fulfill({
-          status: 404,
-          contentType: 'text/plain',
-          headers: CORS,
-          body: `no fixture for ${url.href}`,
-        });
-      }
-    },
-  );
+  // A dynamic import: Playwright's transform breaks a static import of an ES module from this CommonJS project.
+  const routes = await import('../../scripts/fixture-routes.mjs');
+  await routes.routeExternal(context, seen);
 }
 
 export interface SharedCall {

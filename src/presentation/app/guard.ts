@@ -34,13 +34,3 @@ export function installGuards(): void {
     });
   }
 }
-
-/** Runs `fn`, logging what it throws or rejects with. */
-export function guarded(context: string, fn: () => unknown): void {
-  try {
-    const r = fn();
-    if (r instanceof Promise) r.catch((e: unknown) => logError(context, e));
-  } catch (e) {
-    logError(context, e);
-  }
-}
