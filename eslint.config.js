@@ -25,6 +25,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point down: the kit knows no app, model or helper; models, looks and helpers know no screen.
+    // Tests may drive a lower layer through the whole app harness.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/kit', from: ['./src/presentation', './src/core', './src/utils'] },
+            { target: ['./src/core', './src/utils'], from: './src/presentation' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The wrappers themselves are the one place the raw primitives are allowed.
     files: ['src/kit/text/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -16,5 +16,6 @@ export {
   resetRegistry,
   type ControllerClass,
 } from './registry';
+export type { ParamList, RouteArgs, RouteName, RouteParams } from './routeArgs';
 export { routeObserver, type RouteAware } from './routeObserver';
 export { useController, useFind, useRouteKey } from './useController';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { nav, notices, stackRoutes, topRoute, useRouteKey } from '@/kit';
-import type { RouteName } from '@/presentation/app/routeNames';
+import type { RouteName } from './routeArgs';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { openAll, renderApp, resetAppState, stackNames, step } from '../../test/helpers/appHarness';

@@ -4,7 +4,7 @@ import {
   StackActions,
   type NavigationState,
 } from '@react-navigation/native';
-import type { ParamList, RouteArgs, RouteName } from '@/presentation/app/routeNames';
+import type { ParamList, RouteArgs, RouteName } from './routeArgs';
 import { logError } from './log';
 import { notices } from './notices';
 

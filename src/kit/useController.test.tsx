@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Controller, find, isRegistered, nav, stackRoutes, topRoute, useController, useFind } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { openAll, renderApp, resetAppState, step, withFakeTimers } from '../../test/helpers/appHarness';
 import { fakeNetInfo } from '../../test/helpers/netInfo';

@@ -1,5 +1,5 @@
 import { nav, put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
 
 /**

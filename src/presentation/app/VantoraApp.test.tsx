@@ -14,7 +14,7 @@ import {
 } from '../../../test/helpers/appHarness';
 import { fakeNetInfo, MOBILE, NONE, WIFI, type Report } from '../../../test/helpers/netInfo';
 import { setScreenBody } from '../../../test/helpers/testRoutes';
-import { ThemeController } from './ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { VantoraAppState } from './VantoraAppState';
 
 beforeEach(async () => {

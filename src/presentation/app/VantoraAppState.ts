@@ -1,6 +1,6 @@
 import { closeAllOverlays, logError, nav, navigationRef, Obs, put, stackRoutes, topRoute } from '@/kit';
 import type { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
-import { ThemeController } from './ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 
 const OFFLINE = '/noInternetView';
 

@@ -4,71 +4,67 @@ import type { ObsList } from '@/kit';
 /**
  * Every route name of the app, with the one argument each carries. A name is in the route table
  * only once its screen exists; a move to a name that is not there is logged and ignored.
- * Argument types are narrowed to their records as the screens that read them are built.
  */
-export interface RouteArgs {
-  '/': undefined;
-  '/OnboardingView': undefined;
-  '/signInView': undefined;
-  '/signUp': undefined;
-  '/forgotPasswordView': undefined;
-  '/verificationView': { email: string; title: 'Sign Up' | 'Forgot Password' };
-  '/resetPasswordView': undefined;
-  '/resetPasswordSuccessfullyView': undefined;
-  '/profileSetupView': undefined;
-  '/interestSubjectView': undefined;
-  '/learningGoalsView': undefined;
-  '/skillLevelView': undefined;
-  '/bottomView': undefined;
-  '/homeView': undefined;
-  '/notificationView': undefined;
-  '/myProfileView': undefined;
-  '/editProfileView': undefined;
-  '/searchScreenView': undefined;
-  '/courseCategoryListView': ObsList<CourseCategory>;
-  '/courseCategoryDetailView': string;
-  '/courseListingView': string;
-  '/courseDetailView': CourseModel;
-  '/courseCartView': undefined;
-  '/courseCheckoutView': unknown;
-  '/paymentView': undefined;
-  '/trainerProfileView': InstructorModel;
-  '/allUniversityListView': undefined;
-  '/universityDetailView': UniversityModel;
-  '/quizListView': undefined;
-  '/quizView': { data: QuizModel; type?: 'test'; list?: ObsList<QuizModel>; title?: string };
-  '/quizSubmittedView': unknown;
-  '/leaderBoardView': undefined;
-  '/aiLearningView': undefined;
-  '/aiChatbotView': unknown;
-  '/singleCoursesView': unknown;
-  '/summarizeVideoView': undefined;
-  '/videoToTextView': undefined;
-  '/completedTestView': unknown;
-  '/textToVoiceView': string;
-  '/feedbackView': undefined;
-  '/feedbackSubmittedView': undefined;
-  '/courseCertificateView': string;
-  '/meetingPermissionView': string;
-  '/meetingJoiningView': undefined;
-  '/yetToStartView': undefined;
-  '/startMeetingView': undefined;
-  '/participantsListView': undefined;
-  '/leaveSessionConfirmationView': undefined;
-  '/myDownloadsView': string | undefined;
-  '/languagePreferenceView': undefined;
-  '/changePasswordView': undefined;
-  '/changePasswordSuccessfullyView': undefined;
-  '/faqView': undefined;
-  '/contactUsView': undefined;
-  '/privacyPolicyView': undefined;
-  '/myProgressView': undefined;
-  '/noInternetView': undefined;
+declare module '@/kit/routeArgs' {
+  interface RouteArgs {
+    '/': undefined;
+    '/OnboardingView': undefined;
+    '/signInView': undefined;
+    '/signUp': undefined;
+    '/forgotPasswordView': undefined;
+    '/verificationView': { email: string; title: 'Sign Up' | 'Forgot Password' };
+    '/resetPasswordView': undefined;
+    '/resetPasswordSuccessfullyView': undefined;
+    '/profileSetupView': undefined;
+    '/interestSubjectView': undefined;
+    '/learningGoalsView': undefined;
+    '/skillLevelView': undefined;
+    '/bottomView': undefined;
+    '/homeView': undefined;
+    '/notificationView': undefined;
+    '/myProfileView': undefined;
+    '/editProfileView': undefined;
+    '/searchScreenView': undefined;
+    '/courseCategoryListView': ObsList<CourseCategory>;
+    '/courseCategoryDetailView': string;
+    '/courseListingView': string;
+    '/courseDetailView': CourseModel;
+    '/courseCartView': undefined;
+    '/courseCheckoutView': unknown;
+    '/paymentView': undefined;
+    '/trainerProfileView': InstructorModel;
+    '/allUniversityListView': undefined;
+    '/universityDetailView': UniversityModel;
+    '/quizListView': undefined;
+    '/quizView': { data: QuizModel; type?: 'test'; list?: ObsList<QuizModel>; title?: string };
+    '/quizSubmittedView': unknown;
+    '/leaderBoardView': undefined;
+    '/aiLearningView': undefined;
+    '/aiChatbotView': unknown;
+    '/singleCoursesView': unknown;
+    '/summarizeVideoView': undefined;
+    '/videoToTextView': undefined;
+    '/completedTestView': unknown;
+    '/textToVoiceView': string;
+    '/feedbackView': undefined;
+    '/feedbackSubmittedView': undefined;
+    '/courseCertificateView': string;
+    '/meetingPermissionView': string;
+    '/meetingJoiningView': undefined;
+    '/yetToStartView': undefined;
+    '/startMeetingView': undefined;
+    '/participantsListView': undefined;
+    '/leaveSessionConfirmationView': undefined;
+    '/myDownloadsView': string | undefined;
+    '/languagePreferenceView': undefined;
+    '/changePasswordView': undefined;
+    '/changePasswordSuccessfullyView': undefined;
+    '/faqView': undefined;
+    '/contactUsView': undefined;
+    '/privacyPolicyView': undefined;
+    '/myProgressView': undefined;
+    '/noInternetView': undefined;
+  }
 }
 
-export type RouteName = keyof RouteArgs;
-
-/** What React Navigation stores per route: the single argument, boxed so any value (class instances, lists) passes through. */
-export type RouteParams<N extends RouteName> = { arg?: RouteArgs[N] };
-
-export type ParamList = { [N in RouteName]: RouteParams<N> | undefined };
+export type { ParamList, RouteArgs, RouteName, RouteParams } from '@/kit/routeArgs';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { nav } from '@/kit';
-import { isDarkMode } from '@/presentation/app/useAppTheme';
+import { isDarkMode } from '@/core/themes/useAppTheme';
 import { CommonText } from './CommonText';
 import { BackIcon } from './icons';
 

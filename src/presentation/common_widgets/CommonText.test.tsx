@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { put, resetRegistry } from '@/kit';
 import { KitText, KitTextInput } from '@/kit/text/KitText';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { SplashContent } from '@/presentation/screens/auth_module/splash/widgets/SplashContent';
 import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
 import { CommonText } from './CommonText';

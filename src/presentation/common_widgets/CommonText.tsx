@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp, TextStyle } from 'react-native';
 import { archivoFamily, type FontWeight } from '@/kit/text/fonts';
 import { KitText } from '@/kit/text/KitText';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 
 export interface CommonTextProps {
   text: string;

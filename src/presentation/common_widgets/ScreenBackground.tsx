@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { backgroundGradientStops } from '@/core/themes/palette';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 
 /** The screen background gradient filling the whole screen behind its content. */
 export const ScreenBackground = observer(function ScreenBackground({

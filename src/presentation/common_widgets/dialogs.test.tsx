@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { closeAllOverlays, overlays, put, resetRegistry } from '@/kit';
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
 import { CommonText } from './CommonText';
 import { commonDialog, showCommonAlertDialog } from './dialogs';

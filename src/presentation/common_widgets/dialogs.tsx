@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppCommonShadow } from '@/core/themes/decorations';
 import { openOverlay } from '@/kit';
-import { isDarkMode, useAppTheme } from '@/presentation/app/useAppTheme';
+import { isDarkMode, useAppTheme } from '@/core/themes/useAppTheme';
 import { OutlineButton, PrimaryButton } from './buttons';
 import { CommonText } from './CommonText';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { commonSeeAllText } from './home_common_text';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from './CommonText';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
 

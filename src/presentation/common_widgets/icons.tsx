@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 import { nav, notices } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
 
 export interface ActionIconProps {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
 import { pictureModules } from '@/core/constants/assetRegistry';
 import { put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { commonCacheImage, placeholderWidget } from './images';
 
 const PLACEHOLDER = 'assets/images/image_placeholder/ic_image_placeholder_dark.png';

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
 
 /** An asset drawn in its own format: bitmaps as bitmaps, SVGs through the SVG renderer. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { find, nav, put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import {
   openAll,
   renderApp,

@@ -1,7 +1,7 @@
 import { action } from 'mobx';
 import { obsList } from '@/kit';
 import { AppColorTheme } from '@/core/themes/appColorTheme';
-import { isDarkMode } from '@/presentation/app/useAppTheme';
+import { isDarkMode } from '@/core/themes/useAppTheme';
 
 export interface AlertBanner {
   id: number;

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { commonCardDecorationAsset, commonGradiantDecoration } from '@/core/themes/decorations';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { assetSource } from '../assetSource';
 
 /** The account screens' soft gradient (solid in dark) over the whole screen. */

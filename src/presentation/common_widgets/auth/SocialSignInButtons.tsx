@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { dividerWithText } from '../auth_common_text';
 import { SocialButtonWithTitle } from '../buttons';
 import { Space } from '../Space';

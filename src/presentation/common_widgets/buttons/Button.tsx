@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { FontWeight } from '@/kit/text/fonts';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { useIsTablet } from '@/utils/extensions/contextExtensions';
 import { CommonText } from '../CommonText';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { FontWeight } from '@/kit/text/fonts';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '../CommonText';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
 import { Button } from './Button';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import type { CourseCategory } from '@/core/models';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '../CommonText';
 import { COURSE_PLACEHOLDER } from '../course_cards/coursePicture';
 import { commonCacheImage } from '../images';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { AppCommonShadow } from '@/core/themes/decorations';
 import type { CourseModel } from '@/core/models';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { formatReal } from '@/utils/helpers/formatReal';
 import { CommonText } from '../CommonText';
 import { commonCacheImage } from '../images';

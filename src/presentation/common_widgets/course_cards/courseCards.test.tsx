@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 import { CourseModel } from '@/core/models';
 import { put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { alertQueue } from '../alert/alertMessages';
 import { CommonCourseView } from './CommonCourseView';
 import { FeaturedCoursesView } from './FeaturedCoursesView';

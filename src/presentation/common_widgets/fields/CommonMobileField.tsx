@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { FocusHandle } from '@/kit/form';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { IntlPhoneField } from '../phone_field/IntlPhoneField';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
 

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, View } from 'react-native';
 import type { FocusHandle, TextController } from '@/kit/form';
 import { archivoFamily } from '@/kit/text/fonts';
 import { KitTextInput, type KitTextInputRef } from '@/kit/text/KitText';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '../CommonText';
 import { applyFormatters, charCount, lengthLimit } from './inputFilters';
 

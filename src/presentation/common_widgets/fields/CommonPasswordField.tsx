@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform, type TextInputProps } from 'react-native';
 import type { FocusHandle, TextController, Validator } from '@/kit/form';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { ActionIcon } from '../icons';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
 import { LeadingIconBlock, type InputAction } from './FieldInput';

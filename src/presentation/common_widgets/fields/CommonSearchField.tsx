@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { FocusHandle, TextController } from '@/kit/form';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { Space } from '../Space';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
 import { FieldInput } from './FieldInput';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type TextInputProps } from 'react-native';
 import type { FocusHandle, TextController, Validator } from '@/kit/form';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { Space } from '../Space';
 import type { InputAction } from './FieldInput';
 import { fieldColors, type Insets } from './fieldLook';

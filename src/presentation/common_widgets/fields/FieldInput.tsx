@@ -4,7 +4,7 @@ import { Platform, View, type TextInputProps } from 'react-native';
 import { FocusHandle, type TextController } from '@/kit/form';
 import { archivoFamily } from '@/kit/text/fonts';
 import { KitTextInput, type KitTextInputRef } from '@/kit/text/KitText';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '../CommonText';
 import { Space } from '../Space';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';

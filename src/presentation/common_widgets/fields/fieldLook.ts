@@ -1,4 +1,4 @@
-import type { ThemeView } from '@/presentation/app/useAppTheme';
+import type { ThemeView } from '@/core/themes/useAppTheme';
 
 export interface FieldColors {
   mainText: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { put, resetRegistry } from '@/kit';
 import { FocusHandle, Form, FormKey, TextController } from '@/kit/form';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { CommonEmailField } from './CommonEmailField';
 import { CommonOtpField } from './CommonOtpField';
 import { CommonPasswordField } from './CommonPasswordField';

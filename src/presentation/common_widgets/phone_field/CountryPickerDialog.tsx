@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { FlatList, Pressable, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextController } from '@/kit/form';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '../CommonText';
 import { FieldInput } from '../fields/FieldInput';
 import { themeContentInset } from '../fields/fieldLook';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
-import type { Country } from './country';
+import type { Country } from '@/core/models/Country';
 import { filterCountries, pickerLocale } from './countryUtils';
-import { countries } from './countries';
+import { countries } from '@/core/data/countries';
 
 export interface PickerTextStyle {
   fontSize: number;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { closeAllOverlays, put, resetRegistry } from '@/kit';
 import { FocusHandle, Form, FormKey } from '@/kit/form';
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { CommonMobileField } from '../fields/CommonMobileField';
-import { countries } from './countries';
+import { countries } from '@/core/data/countries';
 import { sortCountries } from './countryUtils';
 
 // The real provider reports no insets until the native side does; jest factories can only require.

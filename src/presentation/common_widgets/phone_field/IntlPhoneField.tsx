@@ -3,14 +3,14 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { openOverlay } from '@/kit';
 import { TextController, type FocusHandle } from '@/kit/form';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '../CommonText';
 import { fieldColors, themeContentInset } from '../fields/fieldLook';
 import { FormFieldInput } from '../fields/FormFieldInput';
 import { lengthLimit } from '../fields/inputFilters';
 import { CountryPickerDialog, type PickerTextStyle } from './CountryPickerDialog';
-import type { Country } from './country';
-import { countries } from './countries';
+import type { Country } from '@/core/models/Country';
+import { countries } from '@/core/data/countries';
 import { countryInitials, initialCountry, validatePhoneNumber } from './countryUtils';
 import { PhoneNumber } from './phoneNumber';
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { countries } from './countries';
-import { Country } from './country';
+import { countries } from '@/core/data/countries';
+import { Country } from '@/core/models/Country';
 import {
   countryInitials,
   filterCountries,

@@ -1,5 +1,5 @@
-import { countries } from './countries';
-import type { Country } from './country';
+import { countries } from '@/core/data/countries';
+import type { Country } from '@/core/models/Country';
 
 /** Locale of the names the picker shows and sorts by. */
 export const pickerLocale = 'en';

@@ -1,4 +1,4 @@
-import type { Country } from './country';
+import type { Country } from '@/core/models/Country';
 
 /** What the phone field reports on every change. */
 export class PhoneNumber {

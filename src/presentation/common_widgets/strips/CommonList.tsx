@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { FlatList, View, type FlatListProps } from 'react-native';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonCircularLoader, commonEmptyView } from '../states';
 
 /** What a list shows when it has nothing: a picture for each mode, a title and a message. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { find, maybeFind, topRoute } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { HomeController } from '@/presentation/screens/home_module/home/controller/HomeController';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
 import { openAll, renderApp, resetAppState, stackNames, step } from '../../../../test/helpers/appHarness';

@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useController } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
 import { WishlistView } from '@/presentation/screens/wishlist_module/WishlistView';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { assetSource } from '@/presentation/common_widgets/assetSource';
 import { OutlineButton, PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonText } from '@/presentation/common_widgets/CommonText';

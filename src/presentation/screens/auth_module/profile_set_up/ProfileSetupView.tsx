@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useController } from '@/kit';
 import { archivoFamily } from '@/kit/text/fonts';
 import { KitText } from '@/kit/text/KitText';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { GradiantDecorationBackground } from '@/presentation/common_widgets/auth';
 import { Space } from '@/presentation/common_widgets/Space';
 import { ProfileSetupController } from './controller/ProfileSetupController';

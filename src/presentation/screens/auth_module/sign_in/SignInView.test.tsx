@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { find, nav, put, remove, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { SignUpController } from '../sign_up/controller/SignUpController';
 import { SignUpView } from '../sign_up/SignUpView';
 import { SignInController } from './controller/SignInController';

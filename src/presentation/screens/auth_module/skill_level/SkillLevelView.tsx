@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import { useController } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { WizardStepFrame } from '@/presentation/common_widgets/auth';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { Space } from '@/presentation/common_widgets/Space';

@@ -2,7 +2,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { logDebug, useController } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SplashController } from './controller/SplashController';
 import { SplashContent } from './widgets/SplashContent';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';

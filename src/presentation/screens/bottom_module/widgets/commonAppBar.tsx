@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import { nav } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 
 const CIRCLE = 40;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { find, put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { screenTests } from '../../../../../test/helpers/screenTests';
 import {

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseCategory } from '@/core/models';
 import { useController, useFind } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonCourseCategoryView } from '@/presentation/common_widgets/category/CommonCourseCategoryView';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonSearchField } from '@/presentation/common_widgets/fields/CommonSearchField';

@@ -19,7 +19,7 @@ import {
   stackRoutes,
 } from '@/kit';
 import type { ParamList } from '@/presentation/app/routeNames';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
 import { serveDocuments } from '../../../../../test/helpers/documents';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { nav, put, resetRegistry, routeObserver } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
 import { serveDocuments } from '../../../../../test/helpers/documents';

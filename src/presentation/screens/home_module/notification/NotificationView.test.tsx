@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { closeAllOverlays, find, overlays, put, remove, resetRegistry } from '@/kit';
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import type { CommonAlertDialogProps } from '@/presentation/common_widgets/dialogs';
 import { loadListFromAsset, setAssetBundle } from '@/utils/helpers/assetLoader';

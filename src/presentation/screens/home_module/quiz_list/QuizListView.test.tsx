@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { nav, put, resetRegistry } from '@/kit';
-import { ThemeController } from '@/presentation/app/ThemeController';
+import { ThemeController } from '@/core/themes/ThemeController';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { CATEGORY_DOCUMENT, QUIZ_DOCUMENT, QuizListController } from './controller/QuizListController';

@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { AppColors } from '@/core/constants/appColors';
 import type { CourseModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER, RelatedCoursesView } from '@/presentation/common_widgets/course_cards';

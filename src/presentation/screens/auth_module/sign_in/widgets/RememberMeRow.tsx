@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Obs } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { authSubTitleHeader } from '@/presentation/common_widgets/auth_common_text';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { Space } from '@/presentation/common_widgets/Space';

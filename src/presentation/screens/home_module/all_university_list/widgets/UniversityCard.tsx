@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import type { UniversityModel } from '@/core/models';
 import { AppCommonShadow } from '@/core/themes/decorations';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards';
 import { commonCacheImage } from '@/presentation/common_widgets/images';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 import type { CourseModel } from '@/core/models';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import {
   CommonCourseView,

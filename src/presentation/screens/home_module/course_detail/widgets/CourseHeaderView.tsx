@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useFind } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { OutlineButton, PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/coursePicture';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import type { UserModel } from '@/core/models';
 import { useFind } from '@/kit';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { CommonRatingBar } from '@/presentation/common_widgets/rating/CommonRatingBar';
 import { CommonDivider } from '@/presentation/common_widgets/states';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { QuizModel } from '@/core/models';
 import { AppColors } from '@/core/constants/appColors';
 import { AppCommonShadow } from '@/core/themes/decorations';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards';
 import { CommonText } from '@/presentation/common_widgets/CommonText';

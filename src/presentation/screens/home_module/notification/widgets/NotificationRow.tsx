@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SwipeActionRow } from '@/presentation/common_widgets/swipe/SwipeActionRow';

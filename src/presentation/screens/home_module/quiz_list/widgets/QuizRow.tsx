@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import type { QuizModel } from '@/core/models';
-import { useAppTheme } from '@/presentation/app/useAppTheme';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { ArrowMark } from '@/presentation/common_widgets/category/CommonCourseCategoryView';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/coursePicture';

@@ -1,4 +1,4 @@
-import { countries } from './countries';
+import { countries } from '@/core/data/countries';
 
 const locales = [
   'sk',
