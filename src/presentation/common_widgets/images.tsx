@@ -26,6 +26,8 @@ export interface CommonCacheImageProps {
   height?: number;
   width?: number;
   radius?: number;
+  /** The record's name for a picture that carries content; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 /** A network picture through the image cache: spinner while loading, the placeholder when it fails. */
@@ -37,6 +39,7 @@ export const CommonCacheImage = observer(function CommonCacheImage({
   height,
   width,
   radius,
+  accessibilityLabel,
 }: CommonCacheImageProps) {
   const { theme } = useAppTheme();
   const uri = String(url ?? null);
@@ -51,6 +54,8 @@ export const CommonCacheImage = observer(function CommonCacheImage({
         cachePolicy="memory-disk"
         contentFit={fit}
         tintColor={color}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
         style={{ width: '100%', height: '100%' }}
         onLoad={() => setState({ uri, phase: 'done' })}
         onError={() => setState({ uri, phase: 'failed' })}

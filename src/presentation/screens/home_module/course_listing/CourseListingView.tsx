@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useFind } from '@/kit';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { RelatedCoursesView } from '@/presentation/common_widgets/course_cards';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
 import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
 import { CourseListingController } from './controller/CourseListingController';
@@ -37,11 +36,8 @@ const Courses = observer(function Courses() {
 export const CourseListingView = observer(function CourseListingView() {
   const c = useController(CourseListingController);
   return (
-    <ScreenBackground testID="course-listing-screen">
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
-        <CommonAppbar title={c.title} />
-        <Courses />
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold testID="course-listing-screen" appBar={{ title: c.title }}>
+      <Courses />
+    </ScreenScaffold>
   );
 });
