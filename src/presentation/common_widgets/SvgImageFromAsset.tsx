@@ -11,6 +11,7 @@ export interface SvgImageFromAssetProps {
   /** Paints the whole picture in this one colour (source-in). */
   colorFilter?: string;
   style?: StyleProp<ImageStyle>;
+  /** The record's name for a picture that carries content; without it the picture is decoration. */
   accessibilityLabel?: string;
 }
 
@@ -35,7 +36,8 @@ export function SvgImageFromAsset({
       contentFit={fit}
       tintColor={colorFilter}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Without a name the picture is decoration: an empty alt hides it from assistive technology on web.
+      accessibilityLabel={accessibilityLabel ?? ''}
       style={[{ width, height }, I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null, style]}
     />
   );

@@ -55,7 +55,7 @@ export const CommonCacheImage = observer(function CommonCacheImage({
         contentFit={fit}
         tintColor={color}
         accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? ''}
         style={{ width: '100%', height: '100%' }}
         onLoad={() => setState({ uri, phase: 'done' })}
         onError={() => setState({ uri, phase: 'failed' })}
