@@ -8,7 +8,8 @@ export function installTestHook(): void {
   if (!new URLSearchParams(window.location.search).has('bench')) return;
   (window as unknown as { __vantoraTest: unknown }).__vantoraTest = {
     registrySize,
-    open: (name: string) => nav.open(name as '/noInternetView'),
+    // Any route with any argument: the typed moves are for the app's own code, not for the bench driver.
+    open: (name: string, arg?: unknown) => (nav.open as (n: string, a?: unknown) => void)(name, arg),
     back: () => nav.back(),
     /** Opens the course detail for a top-rated course (the first by default), as its card would. */
     openCourseDetail: async (index = 0) => {
