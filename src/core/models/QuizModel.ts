@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { readBool, readInt, readList, readText, type JsonObject } from '@/utils/helpers/jsonReader';
+import type { ObsList } from '@/kit';
 
 export class QuizOption {
   constructor(
@@ -54,4 +55,14 @@ export class QuizModel {
       readText(json, 'status'),
     );
   }
+}
+
+/** What a finished quiz or mock test hands to its result screen; `list` is the answered list itself. */
+export interface QuizResult {
+  data?: QuizModel;
+  list: ObsList<QuizModel>;
+  correctCount: number;
+  total: number;
+  /** Mock tests only: the test's name. */
+  title?: string;
 }

@@ -8,5 +8,5 @@ export {
   UserModel,
 } from './CourseModel';
 export { InstructorModel } from './InstructorModel';
-export { QuizModel, QuizOption } from './QuizModel';
+export { QuizModel, QuizOption, type QuizResult } from './QuizModel';
 export { UniversityModel } from './UniversityModel';

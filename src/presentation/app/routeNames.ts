@@ -1,4 +1,11 @@
-import type { CourseCategory, CourseModel, InstructorModel, QuizModel, UniversityModel } from '@/core/models';
+import type {
+  CourseCategory,
+  CourseModel,
+  InstructorModel,
+  QuizModel,
+  QuizResult,
+  UniversityModel,
+} from '@/core/models';
 import type { ObsList } from '@/kit';
 
 /**
@@ -37,14 +44,14 @@ declare module '@/kit/routeArgs' {
     '/universityDetailView': UniversityModel;
     '/quizListView': undefined;
     '/quizView': { data: QuizModel; type?: 'test'; list?: ObsList<QuizModel>; title?: string };
-    '/quizSubmittedView': unknown;
+    '/quizSubmittedView': QuizResult;
     '/leaderBoardView': undefined;
     '/aiLearningView': undefined;
     '/aiChatbotView': unknown;
     '/singleCoursesView': unknown;
     '/summarizeVideoView': undefined;
     '/videoToTextView': undefined;
-    '/completedTestView': unknown;
+    '/completedTestView': QuizResult & { title: string };
     '/textToVoiceView': string;
     '/feedbackView': undefined;
     '/feedbackSubmittedView': undefined;
