@@ -119,6 +119,23 @@ if (exported) {
   }
 }
 
+/** Seconds per test file, from both reports: where a loaded machine will first run out of time. */
+function fileTimes() {
+  const times = new Map();
+  const add = (file, s) => times.set(file, (times.get(file) ?? 0) + s);
+  for (const r of readJson(jestJson)?.testResults ?? []) {
+    add(path.relative(root, r.name), (r.endTime - r.startTime) / 1000);
+  }
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) for (const r of t.results ?? []) add(`e2e/${spec.file}`, r.duration / 1000);
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of readJson(e2eJson)?.suites ?? []) walk(suite);
+  return [...times].sort((a, b) => b[1] - a[1]);
+}
+
 const passed = steps.reduce((n, s) => n + s.passed, 0);
 const failed = steps.reduce((n, s) => n + s.failed, 0);
 banner('summary');
@@ -128,5 +145,8 @@ for (const s of steps) {
     `${s.name.padEnd(12)} ${status.padEnd(5)} ${String(s.passed).padStart(5)} passed ${String(s.failed).padStart(4)} failed ${(s.ms / 1000).toFixed(1).padStart(7)} s  ${s.note}`,
   );
 }
+banner('slowest test files');
+// Playwright's figure is the sum of the file's tests (they run in parallel); jest's is the file's wall time.
+for (const [file, secs] of fileTimes().slice(0, 5)) console.log(`${secs.toFixed(1).padStart(7)} s  ${file}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exitCode = failed > 0 ? 1 : 0;
