@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, test, type VantoraApp } from './support/app';
 import { expectAccessible } from './support/axe';
 
-type Hook = { open(name: string, arg?: unknown): void; stack(): string[]; routes(): string[] };
+type Hook = {
+  open(name: string, arg?: unknown): void;
+  back(): void;
+  stack(): string[];
+  routes(): string[];
+  registrySize(): number;
+};
 
 /** A signed-in learner on the tab shell, with the bench hook installed. */
 async function signedIn(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
@@ -19,6 +25,10 @@ async function signedIn(app: VantoraApp, page: Page, dark: boolean): Promise<voi
 const stack = (page: Page) => page.evaluate(() => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.stack());
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.routes());
+
+const registrySize = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.registrySize());
+const goBack = (page: Page) => page.evaluate(() => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.back());
 
 async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.open(n), name);
@@ -99,6 +109,7 @@ for (const dark of [false, true]) {
     page,
   }) => {
     await openQuiz(app, page, dark);
+    const withQuiz = await registrySize(page);
     await app.role('radio').nth(2).click();
     await app.role('button', 'Back').click();
     const message = 'You’re about to leave the quiz. All your current progress will be lost. Do you want to continue?';
@@ -111,6 +122,7 @@ for (const dark of [false, true]) {
     await expect(app.text(message)).toHaveCount(0);
     await expect(app.role('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
     expect(await stack(page)).toEqual(['/bottomView', '/quizListView', '/quizView']);
+    expect(await registrySize(page)).toBe(withQuiz);
 
     await app.role('button', 'Back').click();
     await app.role('button', 'Leave Quiz').click();
@@ -120,6 +132,7 @@ for (const dark of [false, true]) {
 
   test(`leaderboard (${look}): pages of ten, "Find Me" and "Back to Top"`, async ({ app, page }) => {
     await signedIn(app, page, dark);
+    const baseline = await registrySize(page);
     await openRoute(page, '/leaderBoardView');
     await expect(app.text('Page 1 of 3')).toBeVisible();
     await expect(app.text('#1')).toBeVisible();
@@ -139,16 +152,18 @@ for (const dark of [false, true]) {
     await app.role('button', 'Next page').click();
     await expect(app.text('Page 3 of 3')).toBeVisible();
     await expect(row).toHaveCount(0);
-    await app.role('button', 'Next page').click();
-    await expect(app.text('Page 3 of 3')).toBeVisible();
+    await expect(app.role('button', 'Next page')).toBeDisabled();
     await app.role('button', 'Back to Top').click();
     await expect(app.text('Page 1 of 3')).toBeVisible();
     await expect(app.role('button', 'Find Me')).toBeVisible();
+    await goBack(page);
+    await expect.poll(() => registrySize(page)).toBe(baseline);
     expect(app.errors).toEqual([]);
   });
 
   test(`my progress (${look}): podium, course cards, achievements and points`, async ({ app, page }) => {
     await signedIn(app, page, dark);
+    const baseline = await registrySize(page);
     await openRoute(page, '/myProgressView');
     await expect(app.text('On going courses (4)')).toBeVisible();
     for (const name of ['Saoirse Kellaway', 'Mateus Albarran', 'Hana Rydberg'])
@@ -168,6 +183,8 @@ for (const dark of [false, true]) {
       await app.screenshot(`progress-${look}-${part}`);
     }
     await expect(app.text('3120')).toBeVisible();
+    await goBack(page);
+    await expect.poll(() => registrySize(page)).toBe(baseline);
     expect(app.errors).toEqual([]);
   });
 }

@@ -18,8 +18,10 @@ export const MyProgressView = observer(function MyProgressView() {
   return (
     <ScreenScaffold testID="my-progress-view" appBar={{ title: 'My Progress' }}>
       <ScrollView
+        // Nothing on the page takes focus, so the scrolling area itself must, for keyboard scrolling.
+        focusable
         testID="my-progress-scroll"
-        contentContainerStyle={{ paddingTop: 16, paddingBottom: insets.bottom + 20 }}
+        contentContainerStyle={{ paddingTop: 28, paddingBottom: insets.bottom + 20 }}
       >
         <Podium detail={detail} />
         <View style={{ backgroundColor: isDark ? '#1C1E27' : '#EDF5FF', padding: 20, gap: 12 }}>

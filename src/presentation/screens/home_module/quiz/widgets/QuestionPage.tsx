@@ -182,7 +182,12 @@ export const QuestionPage = observer(function QuestionPage({
   const grid = hasPictureOptions(question);
   const cellWidth = (width - 40 - GRID_GAP) / 2;
   return (
-    <ScrollView style={{ width }} contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}>
+    // A review page has no control of its own, so the page itself takes focus for keyboard scrolling.
+    <ScrollView
+      focusable={review}
+      style={{ width }}
+      contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
+    >
       <CommonText text={question.question} fontSize={18} fontWeight={500} />
       <Space height={16} />
       {grid ? null : (
