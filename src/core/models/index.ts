@@ -8,5 +8,7 @@ export {
   UserModel,
 } from './CourseModel';
 export { InstructorModel } from './InstructorModel';
+export { LeaderBoardModel } from './LeaderBoardModel';
+export { AchievementModel, MyProgressModel, RankModel } from './MyProgressModel';
 export { QuizModel, QuizOption, type QuizResult } from './QuizModel';
 export { UniversityModel } from './UniversityModel';

@@ -23,6 +23,10 @@ import { TrainerProfileView } from '@/presentation/screens/home_module/trainer_p
 import { AllUniversityListView } from '@/presentation/screens/home_module/all_university_list/AllUniversityListView';
 import { UniversityDetailView } from '@/presentation/screens/home_module/university_detail/UniversityDetailView';
 import { QuizListView } from '@/presentation/screens/home_module/quiz_list/QuizListView';
+import { QuizView } from '@/presentation/screens/home_module/quiz/QuizView';
+import { QuizSubmittedView } from '@/presentation/screens/home_module/result/QuizSubmittedView';
+import { LeaderBoardView } from '@/presentation/screens/home_module/leaderboard/LeaderBoardView';
+import { MyProgressView } from '@/presentation/screens/setting_module/progress/MyProgressView';
 import { NoInternetView } from '@/presentation/screens/no_internet_module/NoInternetView';
 import type { RouteName } from './routeNames';
 
@@ -128,6 +132,22 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
     {
       name: '/quizListView',
       screen: QuizListView,
+    },
+    {
+      name: '/quizView',
+      screen: QuizView,
+    },
+    {
+      name: '/quizSubmittedView',
+      screen: QuizSubmittedView,
+    },
+    {
+      name: '/leaderBoardView',
+      screen: LeaderBoardView,
+    },
+    {
+      name: '/myProgressView',
+      screen: MyProgressView,
     },
     {
       name: '/noInternetView',
