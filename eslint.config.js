@@ -19,6 +19,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use CommonText / the kit inputs: they fix the font family and the text scale.',
             },
+            {
+              name: 'expo-video',
+              importNames: ['VideoView'],
+              message: 'Use VideoSurface (common_widgets/video): on web it ends the request of a surface that goes.',
+            },
           ],
         },
       ],
@@ -43,7 +48,7 @@ module.exports = defineConfig([
   },
   {
     // The wrappers themselves are the one place the raw primitives are allowed.
-    files: ['src/kit/text/**'],
+    files: ['src/kit/text/**', 'src/presentation/common_widgets/video/VideoSurface.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['test/**/*.js', '**/*.test.ts', '**/*.test.tsx'], languageOptions: { globals: { ...globals.jest } } },

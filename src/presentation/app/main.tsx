@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { logError } from '@/kit/log';
 import { archivoFonts } from '@/kit/text/fontFiles';
+import { pageSplashShown, removePageSplash } from '@/presentation/screens/auth_module/splash/widgets/pageSplash';
 import { SplashContent } from '@/presentation/screens/auth_module/splash/widgets/SplashContent';
 import { openKeyValueStorage, readStoredBool } from '@/utils/helpers/keyValueStorage';
 import { installGuards } from './guard';
@@ -31,7 +32,9 @@ export function bootstrap(builder: () => Promise<ReactElement>): void {
   const bootDark = storedDark.kind === 'value' && storedDark.value;
 
   // The platform wants a root component right away. Until the app's own bundle is in, it shows the same
-  // splash picture the first route draws, so the hand-over is invisible.
+  // splash picture the first route draws, so the hand-over is invisible; a page that paints the splash itself
+  // keeps showing that one.
+  const pageSplash = pageSplashShown();
   function Root() {
     const [app, setApp] = useState<ReactElement | null>(null);
     const [fontsLoaded] = useFonts(archivoFonts);
@@ -40,13 +43,17 @@ export function bootstrap(builder: () => Promise<ReactElement>): void {
       // The app's own bundle is fetched once the splash has painted, so it never delays that first paint.
       const frame = requestAnimationFrame(() =>
         setTimeout(() => {
-          builder().then(setApp, (e: unknown) => logError('start-up', e));
+          builder().then(
+            // Built in slices between frames, so the first build of the app holds no long task.
+            (built) => startTransition(() => setApp(built)),
+            (e: unknown) => logError('start-up', e),
+          );
         }, 0),
       );
       return () => cancelAnimationFrame(frame);
     }, [fontsLoaded]);
     if (!fontsLoaded) return null;
-    return app ?? <SplashContent isDark={bootDark} />;
+    return app ?? (pageSplash ? null : <SplashContent isDark={bootDark} />);
   }
   registerRootComponent(Root);
 }
@@ -63,6 +70,7 @@ export function main(): void {
   bootstrap(async () => {
     if (showroom) {
       const { default: AssetShowroom } = await import('@/presentation/dev/AssetShowroom');
+      removePageSplash();
       return <AssetShowroom dark={showroom.dark} />;
     }
     const { createVantoraApp } = await import('./VantoraApp');

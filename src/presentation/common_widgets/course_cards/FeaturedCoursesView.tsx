@@ -1,10 +1,11 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { CourseModel } from '@/core/models';
 import { topRoute, useRouteKey } from '@/kit';
 import { commonCacheImage } from '../images';
+import { VideoSurface } from '../video/VideoSurface';
 import { COURSE_PLACEHOLDER } from './coursePicture';
 import { FeaturedPreview, hasPlayableVideo } from './featuredPreview';
 import { LargeCourseCard } from './LargeCourseCard';
@@ -55,7 +56,7 @@ const PreviewMedia = observer(function PreviewMedia({ course, index }: { course:
       onPress={() => preview.toggle()}
       style={fill}
     >
-      <VideoView player={player} style={fill} contentFit="cover" nativeControls={false} />
+      <VideoSurface player={player} style={fill} contentFit="cover" nativeControls={false} />
       {playing && !failed ? null : <View style={fill}>{picture(course)}</View>}
       {/* The button's name says what it does; the glyph and the spinner only show it. */}
       <View aria-hidden style={[fill, { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }]}>

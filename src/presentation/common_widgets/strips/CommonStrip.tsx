@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform, View, type ViewStyle } from 'react-native';
 
 /** Space at the page's sides; strips scroll to the edge but start and end at it. */
 export const PAGE_PADDING = 20;
@@ -19,6 +19,25 @@ export interface CommonStripProps<T> {
   testID?: string;
 }
 
+// Room for the items' shadows: the cell below contains its paint, so it must reach past them. The strip itself
+// still clips at its own box, as before.
+const SHADOW_ROOM = 32;
+
+/**
+ * On web the browser skips the layout and paint of items off the strip's screen until they scroll near it (most
+ * of a strip is out of sight, and repainting them all made showing the page again slow). The cell's size stands
+ * in for the item meanwhile; the padding and the equal negative margin leave the layout unchanged.
+ */
+function skippedOffScreen(itemExtent: number, height: number): ViewStyle | null {
+  if (Platform.OS !== 'web') return null;
+  return {
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${itemExtent + 2 * SHADOW_ROOM}px auto ${height + 2 * SHADOW_ROOM}px`,
+    padding: SHADOW_ROOM,
+    margin: -SHADOW_ROOM,
+  } as ViewStyle;
+}
+
 /**
  * A horizontal strip of equal items, built lazily as it scrolls. On web it is a keyboard stop of its own
  * (arrow keys scroll it), since its items may hold no control a keyboard could reach it through.
@@ -33,6 +52,7 @@ export function CommonStrip<T>({
   label,
   testID,
 }: CommonStripProps<T>) {
+  const cell = skippedOffScreen(itemExtent, height);
   return (
     <FlatList
       testID={testID}
@@ -42,7 +62,15 @@ export function CommonStrip<T>({
       horizontal
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) =>
+        cell ? (
+          <View style={cell} pointerEvents="box-none">
+            {renderItem(item, index)}
+          </View>
+        ) : (
+          renderItem(item, index)
+        )
+      }
       getItemLayout={(_, index) => ({ length: itemExtent, offset: PAGE_PADDING + itemExtent * index, index })}
       initialNumToRender={3}
       maxToRenderPerBatch={3}

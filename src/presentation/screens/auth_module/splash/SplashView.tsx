@@ -1,9 +1,10 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { logDebug, useController } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SplashController } from './controller/SplashController';
+import { pageSplashShown, removePageSplash } from './widgets/pageSplash';
 import { SplashContent } from './widgets/SplashContent';
 
 export const SplashView = observer(function SplashView() {
@@ -19,5 +20,9 @@ export const SplashView = observer(function SplashView() {
     return () => clearTimeout(t);
   }, []);
 
-  return <SplashContent isDark={isDark} />;
+  // Where the page already shows the splash, the route keeps it and takes it down as it leaves.
+  const [onPage] = useState(pageSplashShown);
+  useLayoutEffect(() => (onPage ? removePageSplash : undefined), [onPage]);
+
+  return onPage ? null : <SplashContent isDark={isDark} />;
 });

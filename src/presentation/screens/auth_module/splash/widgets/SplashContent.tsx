@@ -4,7 +4,8 @@ import { archivoFamily } from '@/kit/text/fonts';
 import { KitText } from '@/kit/text/KitText';
 import { SplashLogo } from './SplashLogo';
 
-const gradients = {
+/** Also painted by the page before any script (public/index.html, `#page-splash`). */
+export const SPLASH_GRADIENTS = {
   light: ['#4A90EB', '#69ADF1'],
   dark: ['#1B2A50', '#274CA6'],
 } as const;
@@ -17,7 +18,7 @@ export function SplashContent({ isDark }: { isDark: boolean }) {
   return (
     <LinearGradient
       testID="splash"
-      colors={isDark ? gradients.dark : gradients.light}
+      colors={isDark ? SPLASH_GRADIENTS.dark : SPLASH_GRADIENTS.light}
       locations={[-0.3255, 0.9999]}
       start={{ x: 0.5, y: 0 }}
       end={{ x: 0.5, y: 1 }}

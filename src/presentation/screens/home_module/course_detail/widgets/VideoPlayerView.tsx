@@ -1,4 +1,3 @@
-import { VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, View, useWindowDimensions, StyleSheet } from 'react-native';
 import { useFind } from '@/kit';
@@ -6,6 +5,7 @@ import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/c
 import { commonCacheImage } from '@/presentation/common_widgets/images';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { VideoControls } from '@/presentation/common_widgets/video/VideoControls';
+import { VideoSurface } from '@/presentation/common_widgets/video/VideoSurface';
 import { CourseDetailController } from '../controller/CourseDetailController';
 
 const fill = StyleSheet.absoluteFill;
@@ -26,7 +26,7 @@ export const VideoPlayerView = observer(function VideoPlayerView() {
       style={{ height: fullScreen ? windowHeight : 200, width: '100%', borderRadius: 4, overflow: 'hidden' }}
     >
       {player ? (
-        <VideoView
+        <VideoSurface
           player={player}
           nativeControls={false}
           contentFit="contain"
