@@ -38,6 +38,27 @@ test.describe('start-up', () => {
     await app.screenshot('onboarding-dark');
   });
 
+  test('the page paints the splash before any script, once, and it goes with the splash route', async ({
+    app,
+    page,
+  }) => {
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await app.open('/');
+    await expect(app.text('Vantora')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Vantora logo' })).toBeVisible();
+    await page.unroute('**/_expo/static/js/**');
+
+    await app.open('/', { bench: '1' });
+    await page.waitForFunction(
+      () => (window as { __vantoraTest?: { stack(): string[] } }).__vantoraTest?.stack()[0] === '/',
+    );
+    // The route draws no second splash under the page's own.
+    await expect(app.text('Vantora')).toHaveCount(1);
+    await app.runFor(3000);
+    await expect(app.text('Skip')).toBeVisible();
+    await expect(page.locator('#page-splash')).toHaveCount(0);
+  });
+
   test('a returning user who is signed out does not see the carousel again', async ({ app, page }) => {
     await app.preset({ firstTimeOnboarding: false, userLoggedIn: false });
     await app.open('/');

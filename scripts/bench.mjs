@@ -1,13 +1,14 @@
-// `npm run bench`: bundle sizes, start-up paint times and tap-to-paint times at 1× and 4× CPU, and a navigation
-// soak, against a production web export served on loopback. Budgets and goals are reported, not enforced: the
-// exit code only says whether the bench itself ran.
-import { spawnSync } from 'node:child_process';
+// `npm run bench`: bundle sizes, start-up paint times and tap-to-paint times at 1× and 4× CPU, navigation soaks
+// (pictures answered, failing, never answered) and Lighthouse's mobile audit, against a production web export
+// served on loopback. Budgets and goals are reported, not enforced: the exit code only says whether the bench
+// itself ran. `--skip-build` reuses dist-bench/, `--skip-lighthouse` leaves the audit out.
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { routeExternal } from './fixture-routes.mjs';
+import { isLocalUrl, routeExternal } from './fixture-routes.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,6 +20,13 @@ const args = new Set(process.argv.slice(2));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = [1, 4];
 const SOAK_CYCLES = Number(process.env.BENCH_SOAK_CYCLES ?? 200);
+// The soaks with pictures that fail or never answer: the leak they watch for is per open, so 50 show it.
+const OFFLINE_SOAK_CYCLES = Number(process.env.BENCH_OFFLINE_SOAK_CYCLES ?? 50);
+const HEAP_EVERY = 10;
+// Timed open/back cycles per signed-in start, after one untimed one.
+const TAP_CYCLES = Number(process.env.BENCH_TAP_CYCLES ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 2);
+const GOAL_LIGHTHOUSE = 0.9;
 const WARMUP_CYCLES = 20;
 const SPLASH_WAIT_MS = 3000;
 const BUDGET_PRE_PAINT_GZIP = 350_000;
@@ -133,7 +141,23 @@ function installBenchTools() {
       return !p.inViewport || (r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight);
     });
   const probes = {};
+  // Event Timing, as a user's tap is judged: pointerdown to the next frame on screen.
+  const interactions = [];
+  const downs = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId)
+          interactions.push({ name: e.name, id: e.interactionId, start: e.startTime, ms: e.duration });
+      }
+    }).observe({ type: 'event', buffered: false, durationThreshold: 16 });
+  } catch {
+    // No Event Timing: the interaction figures stay empty.
+  }
+  addEventListener('pointerdown', (e) => downs.push(e.timeStamp), { capture: true, passive: true });
   const arm = ({ paints = [], events = [] }) => {
+    interactions.length = 0;
+    downs.length = 0;
     for (const p of paints) {
       probes[p.name] = new Promise((resolve) => {
         // The callback's own timestamp is when the frame began, which a long task can put before the tap.
@@ -171,6 +195,35 @@ function installBenchTools() {
     },
     label: ({ within, selector }) =>
       document.querySelector(within)?.querySelector(selector)?.getAttribute('aria-label'),
+    /** The centre of the first visible match, scrolled into view first when it is off screen. */
+    point: async (p) => {
+      const first = () => matches(p).find((el) => el.checkVisibility({ visibilityProperty: true }));
+      let el = first();
+      if (!el) return null;
+      const r0 = el.getBoundingClientRect();
+      if (r0.right <= 0 || r0.bottom <= 0 || r0.left >= innerWidth || r0.top >= innerHeight) {
+        el.scrollIntoView({ block: 'center', inline: 'center' });
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        el = first();
+      }
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    },
+    /**
+     * The tap's figure once it is over: the longest entry of its interaction (Chromium reports only those of
+     * 16 ms and more, in 8 ms steps; none counts as 16), and its pointerdown time.
+     */
+    interaction: async () => {
+      const until = performance.now() + 400;
+      const down = downs[0];
+      while (!interactions.some((e) => e.name === 'click') && performance.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      const own = interactions.filter((e) => down === undefined || e.start >= down - 1);
+      const id = own[0]?.id;
+      const ms = own.filter((e) => e.id === id).reduce((m, e) => Math.max(m, e.ms), 0);
+      return { down: down ?? null, nextPaint: own.length ? ms : 16 };
+    },
     /** A few frames, then a pause, so animations of the last step are over before the next one. */
     idle: (ms) =>
       new Promise((resolve) => {
@@ -209,9 +262,21 @@ function scriptsBefore(t) {
     .map((e) => new URL(e.name).pathname);
 }
 
-async function newContext(browser, { signedIn = false } = {}) {
+/**
+ * Requests off the loopback: answered from the fixtures, failed as on a machine without internet, or held
+ * unanswered as by a host that never replies.
+ */
+async function routeOffLoopback(context, external) {
+  if (external === 'answered') return routeExternal(context);
+  await context.route(
+    (url) => !isLocalUrl(url),
+    (route) => (external === 'hang' ? undefined : route.abort('internetdisconnected')),
+  );
+}
+
+async function newContext(browser, { signedIn = false, external = 'answered' } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  await routeExternal(context);
+  await routeOffLoopback(context, external);
   if (signedIn) {
     await context.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -351,11 +416,13 @@ async function interactionRun(browser, url, rate) {
     await bench('idle', 500);
 
     const card = { within: `${HOME} [data-testid="home-top-rated"]`, selector: '[role="button"][aria-label]' };
-    const course = await bench('label', card);
+    const cardLabel = await bench('label', card);
+    // A card reads as "name, $price, rating r"; the detail shows the name.
+    const course = cardLabel?.split(', $')[0];
     const tapCard = async () => {
       const t0 = await bench('tap', {
         ...card,
-        label: course,
+        label: cardLabel,
         paints: [
           { name: 'detail', text: course, outside: TABS_SHELL, inViewport: true },
           { name: 'detailFilled', text: 'Buy Now', outside: TABS_SHELL, inViewport: true },
@@ -409,6 +476,34 @@ async function interactionRun(browser, url, rate) {
       selector: '[data-testid="wishlist-grid"] [role="button"][aria-label]',
     });
     out.toHome = await tapTab('Home', { within: HOME, text: 'On going courses' });
+
+    // The two taps of the side-by-side harness, as a finger makes them: the first "Top Recommended" card, then
+    // the app bar's Back. One untimed cycle first, so no first build of a screen is timed.
+    const recommended = {
+      within: `${HOME} [data-testid="home-top-recommended"]`,
+      selector: '[role="button"][aria-label]',
+    };
+    const tapAndTime = async (target, shown) => {
+      const at = await bench('point', target);
+      if (!at) return null;
+      await bench('arm', { paints: [{ name: 'shown', inViewport: true, ...shown }] });
+      await page.mouse.click(at.x, at.y);
+      const { shown: t } = await bench('collect', { names: ['shown'], timeoutMs });
+      const { down, nextPaint } = await bench('interaction', {});
+      await bench('idle', 500);
+      return t == null || down == null ? null : { nextPaint, shown: t - down };
+    };
+    out.tapCycles = { card: [], back: [] };
+    for (let i = 0; i <= TAP_CYCLES; i++) {
+      const card = await tapAndTime(recommended, { text: 'Buy Now', outside: TABS_SHELL });
+      const back = await tapAndTime(
+        { selector: '[role="button"][aria-label="Back"]' },
+        { within: HOME, selector: recommended.selector },
+      );
+      if (i === 0) continue;
+      out.tapCycles.card.push(card);
+      out.tapCycles.back.push(back);
+    }
     out.errors = errors;
     return out;
   } finally {
@@ -439,6 +534,19 @@ async function interactions(browser, url) {
     for (const [key] of [...INTERACTIONS, ['tabBarAfterHandoff']]) {
       const xs = runs.map((r) => r[key]);
       summary[key] = { median: ms2(median(xs)), p75: ms2(p75(xs)), missing: xs.filter((x) => x == null).length };
+    }
+    // Pooled over every timed tap of every run, as the harness pools them.
+    for (const step of ['card', 'back']) {
+      const taps = runs.flatMap((r) => r.tapCycles?.[step] ?? []);
+      const paint = taps.map((t) => t?.nextPaint);
+      const shown = taps.map((t) => t?.shown);
+      summary[`tap-${step}`] = {
+        nextPaintP50: ms2(median(paint)),
+        nextPaintP75: ms2(p75(paint)),
+        shownP75: ms2(p75(shown)),
+        taps: taps.length,
+        missing: taps.filter((t) => t == null).length,
+      };
     }
     out[`${rate}x`] = {
       runs: runs.map((r) => ({ ...r, errors: r.errors.slice(0, 20), errorCount: r.errors.length })),
@@ -471,8 +579,13 @@ function prePaintSize(paths) {
   return { files: uniq.map((p) => path.basename(p)), raw, gzip };
 }
 
-async function soak(browser, url) {
-  const context = await newContext(browser);
+/**
+ * Open/back cycles over every route, from the first page after the splash. `external` says how requests off
+ * the loopback go (see routeOffLoopback). The heap is read every few cycles after garbage collection, to tell
+ * growth that levels off from growth that does not.
+ */
+async function soak(browser, url, { external = 'answered', cycles = SOAK_CYCLES } = {}) {
+  const context = await newContext(browser, { external });
   // A screen's own error reaches the console through the screen boundary, not as an uncaught page error.
   const errors = [];
   let crashed = null;
@@ -480,6 +593,7 @@ async function soak(browser, url) {
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
+      // With pictures failing, the browser reports each one; that is the condition, not a fault of a screen.
       if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
         errors.push(`console: ${m.text().split('\n')[0]}`);
       }
@@ -559,13 +673,25 @@ async function soak(browser, url) {
       };
     };
 
+    const heapNow = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return world(() => performance.memory?.usedJSHeapSize ?? null);
+    };
     const baseline = await measure();
+    const heapSeries = [baseline.heap];
     const t0 = Date.now();
-    for (let i = 0; i < SOAK_CYCLES; i++) await cycle(routes[i % routes.length]);
+    for (let i = 0; i < cycles; i++) {
+      await cycle(routes[i % routes.length]);
+      if ((i + 1) % HEAP_EVERY === 0 && i + 1 < cycles) heapSeries.push(await heapNow());
+    }
     const seconds = (Date.now() - t0) / 1000;
     const after = await measure();
+    heapSeries.push(after.heap);
     return {
-      cycles: SOAK_CYCLES,
+      external,
+      heapSeries,
+      cycles,
       seconds,
       routes,
       base,
@@ -582,6 +708,69 @@ async function soak(browser, url) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Lighthouse's mobile audit of "/" (simulated slow 4G and 4× CPU), the export served gzipped as a host would,
+ * in Debian's Chromium. The CLI runs as a child process: this process keeps serving meanwhile.
+ */
+async function lighthouse(isRoot) {
+  const server = await serveDist({ dir: outDir, compress: true });
+  const bin = path.join(root, 'node_modules', '.bin', 'lighthouse');
+  const runs = [];
+  try {
+    for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
+      const file = path.join(resultsDir, `lighthouse-${i}.json`);
+      const flags = ['--headless=new', '--disable-gpu', ...(isRoot ? ['--no-sandbox'] : [])].join(' ');
+      const { status, stderr } = await new Promise((resolve) => {
+        const child = spawn(
+          bin,
+          [
+            `${server.url}/`,
+            '--quiet',
+            '--only-categories=performance',
+            '--output=json',
+            `--output-path=${file}`,
+            `--chrome-flags=${flags}`,
+          ],
+          { cwd: root, env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'pipe'] },
+        );
+        let err = '';
+        child.stderr.on('data', (d) => (err += d));
+        child.on('close', (code) => resolve({ status: code, stderr: err }));
+      });
+      if (status !== 0) {
+        runs.push({ failed: stderr.trim().split('\n').slice(-3).join(' ') });
+        continue;
+      }
+      const lhr = JSON.parse(readFileSync(file, 'utf8'));
+      const value = (id) => lhr.audits[id]?.numericValue ?? null;
+      runs.push({
+        performance: lhr.categories.performance.score,
+        fcp: value('first-contentful-paint'),
+        lcp: value('largest-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        cls: value('cumulative-layout-shift'),
+        speedIndex: value('speed-index'),
+        longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((t) => ({
+          script: t.url.split('/').pop(),
+          ms: Math.round(t.duration),
+        })),
+        report: path.relative(root, file),
+      });
+    }
+  } finally {
+    await server.close();
+  }
+  const scores = runs.map((r) => r.performance).filter((x) => x != null);
+  return {
+    version: JSON.parse(readFileSync(path.join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8')).version,
+    runs,
+    goal: {
+      minPerformance: GOAL_LIGHTHOUSE,
+      pass: scores.length === 0 ? null : scores.every((x) => x >= GOAL_LIGHTHOUSE),
+    },
+  };
 }
 
 function table(rows) {
@@ -610,14 +799,20 @@ async function main() {
   let timing;
   let taps;
   let soakResult;
+  const offlineSoaks = {};
   try {
     timing = await startup(browser, server.url);
     taps = await interactions(browser, server.url);
     soakResult = await soak(browser, server.url);
+    for (const external of ['fail', 'hang']) {
+      offlineSoaks[external] = await soak(browser, server.url, { external, cycles: OFFLINE_SOAK_CYCLES });
+    }
   } finally {
     await browser.close();
     await server.close();
   }
+  mkdirSync(resultsDir, { recursive: true });
+  const audit = args.has('--skip-lighthouse') ? null : await lighthouse(isRoot);
 
   const prePaint = prePaintSize(timing['1x'].scriptsBeforePaint);
   const prePaintPass = prePaint.gzip <= BUDGET_PRE_PAINT_GZIP;
@@ -656,6 +851,35 @@ async function main() {
       ]);
     }
   }
+  for (const rate of RATES) {
+    const t = taps[`${rate}x`].summary;
+    for (const [step, label] of [
+      ['card', 'tap "Top Recommended" card → detail ("Buy Now")'],
+      ['back', 'tap Back → Home'],
+    ]) {
+      const x = t[`tap-${step}`];
+      const missing = x.missing ? ` (${x.missing} missed)` : '';
+      rows.push([
+        `${label}, ${rate}x CPU, next paint p50 / p75, shown p75, ${x.taps} taps`,
+        `${ms(x.nextPaintP50)} / ${ms(x.nextPaintP75)}, ${ms(x.shownP75)}${missing}`,
+        '',
+      ]);
+    }
+  }
+  if (audit) {
+    audit.runs.forEach((r, i) => {
+      const label = `Lighthouse mobile run ${i + 1}: performance, FCP, LCP, TBT, CLS`;
+      if (r.failed) {
+        rows.push([label, `failed: ${r.failed}`, '']);
+        return;
+      }
+      rows.push([
+        label,
+        `${r.performance.toFixed(2)}, ${ms(r.fcp)}, ${ms(r.lcp)}, ${ms(r.tbt)}, ${r.cls.toFixed(3)}`,
+        i === 0 ? `≥ ${GOAL_LIGHTHOUSE} ${audit.goal.pass == null ? 'n/a' : audit.goal.pass ? 'PASS' : 'FAIL'}` : '',
+      ]);
+    });
+  }
   console.log(`\n${table(rows)}\n`);
   if (soakResult.skipped) {
     console.log(`soak: skipped (${soakResult.skipped})`);
@@ -680,6 +904,38 @@ async function main() {
       ]),
     );
   }
+  const offlineRows = [
+    [
+      'pictures and videos',
+      'cycles',
+      'DOM nodes',
+      'JS listeners',
+      'registry',
+      'JS heap',
+      `heap every ${HEAP_EVERY} cycles`,
+    ],
+  ];
+  for (const [external, r] of Object.entries(offlineSoaks)) {
+    const label = external === 'fail' ? 'fail (no internet)' : 'never answered';
+    if (r.skipped) {
+      offlineRows.push([label, 'skipped', r.skipped, '', '', '', '']);
+      continue;
+    }
+    const d = (k) => r.after[k] - r.baseline[k];
+    const flat = d('domNodes') === 0 && d('jsEventListeners') === 0;
+    offlineRows.push([
+      label,
+      r.cycles,
+      `${d('domNodes') >= 0 ? '+' : ''}${d('domNodes')} ${flat ? 'PASS' : 'FAIL'}`,
+      `${d('jsEventListeners') >= 0 ? '+' : ''}${d('jsEventListeners')}`,
+      `${d('registry') >= 0 ? '+' : ''}${d('registry')}`,
+      kb(r.after.heap - r.baseline.heap),
+      r.heapSeries.map((h) => (h / 1e6).toFixed(2)).join(' '),
+    ]);
+  }
+  console.log(
+    `\nsoaks with pictures off the network (+0 DOM nodes and listeners after warm-up):\n${table(offlineRows)}`,
+  );
 
   const report = {
     at: new Date().toISOString(),
@@ -688,8 +944,9 @@ async function main() {
     prePaint: { ...prePaint, budgetGzip: BUDGET_PRE_PAINT_GZIP, pass: prePaintPass },
     timing: { ...timing, interactions: taps },
     soak: { ...soakResult, registryPass },
+    offlineSoaks,
+    lighthouse: audit,
   };
-  mkdirSync(resultsDir, { recursive: true });
   writeFileSync(path.join(resultsDir, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   console.log(`\nwrote ${path.relative(root, path.join(resultsDir, 'bench.json'))}`);
 }
