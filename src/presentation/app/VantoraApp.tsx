@@ -23,6 +23,8 @@ import { NoticeHost } from './hosts/NoticeHost';
 import { OverlayHost } from './hosts/OverlayHost';
 import type { ParamList } from './routeNames';
 import { ScreenBoundary } from './ScreenBoundary';
+import { OFFLINE_ASSETS } from './offlineAssets';
+import { prepareForOffline } from './offlineReadiness';
 import { installTestHook } from './testHook';
 import { AppTheme } from '@/core/themes/appTheme';
 import { VantoraAppState } from './VantoraAppState';
@@ -59,6 +61,7 @@ export const VantoraApp = observer(function VantoraApp({
   useEffect(() => {
     state.start();
     installTestHook();
+    prepareForOffline(OFFLINE_ASSETS);
     // The back button closes the topmost dialog, then a routing notice, before it pops a route.
     const sub =
       Platform.OS === 'web'

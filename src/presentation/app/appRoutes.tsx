@@ -14,6 +14,8 @@ import { SkillLevelView } from '@/presentation/screens/auth_module/skill_level/S
 import { BottomView } from '@/presentation/screens/bottom_module/BottomView';
 import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
 import { NotificationView } from '@/presentation/screens/home_module/notification/NotificationView';
+import { MyProfileView } from '@/presentation/screens/setting_module/my_profile/MyProfileView';
+import { EditProfileView } from '@/presentation/screens/setting_module/edit_profile/EditProfileView';
 import { SearchScreenView } from '@/presentation/screens/home_module/search_screen/SearchScreenView';
 import { CourseCategoryListView } from '@/presentation/screens/home_module/course_category_list/CourseCategoryListView';
 import { CourseCategoryDetailView } from '@/presentation/screens/home_module/course_category_detail/CourseCategoryDetailView';
@@ -23,6 +25,13 @@ import { TrainerProfileView } from '@/presentation/screens/home_module/trainer_p
 import { AllUniversityListView } from '@/presentation/screens/home_module/all_university_list/AllUniversityListView';
 import { UniversityDetailView } from '@/presentation/screens/home_module/university_detail/UniversityDetailView';
 import { QuizListView } from '@/presentation/screens/home_module/quiz_list/QuizListView';
+import { MyDownloadsView } from '@/presentation/screens/setting_module/my_downloads/MyDownloadsView';
+import { LanguagePreferenceView } from '@/presentation/screens/setting_module/language_preference/LanguagePreferenceView';
+import { ChangePasswordView } from '@/presentation/screens/setting_module/change_password/ChangePasswordView';
+import { ChangePasswordSuccessfullyView } from '@/presentation/screens/setting_module/change_password_successfully/ChangePasswordSuccessfullyView';
+import { FaqView } from '@/presentation/screens/setting_module/faq/FaqView';
+import { ContactUsView } from '@/presentation/screens/setting_module/contact_us/ContactUsView';
+import { PrivacyPolicyView } from '@/presentation/screens/setting_module/privacy_policy/PrivacyPolicyView';
 import { NoInternetView } from '@/presentation/screens/no_internet_module/NoInternetView';
 import type { RouteName } from './routeNames';
 
@@ -94,6 +103,14 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
       screen: NotificationView,
     },
     {
+      name: '/myProfileView',
+      screen: MyProfileView,
+    },
+    {
+      name: '/editProfileView',
+      screen: EditProfileView,
+    },
+    {
       name: '/searchScreenView',
       screen: SearchScreenView,
     },
@@ -128,6 +145,34 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
     {
       name: '/quizListView',
       screen: QuizListView,
+    },
+    {
+      name: '/myDownloadsView',
+      screen: MyDownloadsView,
+    },
+    {
+      name: '/languagePreferenceView',
+      screen: LanguagePreferenceView,
+    },
+    {
+      name: '/changePasswordView',
+      screen: ChangePasswordView,
+    },
+    {
+      name: '/changePasswordSuccessfullyView',
+      screen: ChangePasswordSuccessfullyView,
+    },
+    {
+      name: '/faqView',
+      screen: FaqView,
+    },
+    {
+      name: '/contactUsView',
+      screen: ContactUsView,
+    },
+    {
+      name: '/privacyPolicyView',
+      screen: PrivacyPolicyView,
     },
     {
       name: '/noInternetView',

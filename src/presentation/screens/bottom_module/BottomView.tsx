@@ -7,6 +7,7 @@ import { useController } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
+import { SettingView } from '@/presentation/screens/setting_module/setting/SettingView';
 import { WishlistView } from '@/presentation/screens/wishlist_module/WishlistView';
 import { BottomViewController, TAB_COUNT } from './controller/BottomViewController';
 import { BottomNavyBar, type BottomNavyBarItem } from './widgets/BottomNavyBar';
@@ -46,7 +47,7 @@ const PAGES = [
   () => <HomeView />,
   () => <TabPlaceholderPage title={TABS[1].title} iconPath={TABS[1].activeIcon} />,
   () => <WishlistView />,
-  () => <TabPlaceholderPage title={TABS[3].title} iconPath={TABS[3].activeIcon} />,
+  () => <SettingView />,
 ] as const;
 
 /** The home of a signed-in learner: four pages kept alive behind a custom bar. */

@@ -8,6 +8,8 @@ import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 
+const NO_INTERNET_PICTURE = 'assets/images/common_image/no_internet.svg';
+
 export const NoInternetView = observer(function NoInternetView() {
   const routeKey = useRouteKey();
   const { colors } = useAppTheme();
@@ -15,7 +17,7 @@ export const NoInternetView = observer(function NoInternetView() {
     <ScreenBackground testID="no-internet">
       <SafeAreaView style={{ flex: 1, paddingHorizontal: 20 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <SvgImageFromAsset assetPath="assets/images/common_image/no_internet.svg" fit="contain" />
+          <SvgImageFromAsset assetPath={NO_INTERNET_PICTURE} fit="contain" />
           <View style={{ height: 15 }} />
           <CommonText text="Oops! You’re offline now!" fontSize={18} fontWeight={600} />
           <View style={{ height: 5 }} />
@@ -38,3 +40,6 @@ export const NoInternetView = observer(function NoInternetView() {
     </ScreenBackground>
   );
 });
+
+/** Everything the screen draws from the network in the browser, fetched ahead so it is whole offline. */
+export const NO_INTERNET_PICTURES: readonly string[] = [NO_INTERNET_PICTURE];
