@@ -54,11 +54,15 @@ const DarkModeSwitch = observer(function DarkModeSwitch() {
 
 function EntryRow({ entry, controller }: { entry: Entry; controller: SettingViewController }) {
   switch (entry.kind) {
-    case 'open': {
-      // "/aiChatbotView" opened from here is the tutor: no argument.
-      const open = nav.open as (name: RouteName) => void;
-      return <SettingRow assetPath={entry.asset} title={entry.title} onTap={() => open(entry.route)} />;
-    }
+    case 'open':
+      // Every entry opens its screen with no argument ("/aiChatbotView" is then the tutor).
+      return (
+        <SettingRow
+          assetPath={entry.asset}
+          title={entry.title}
+          onTap={() => (nav.open as (name: RouteName) => void)(entry.route)}
+        />
+      );
     case 'darkMode':
       return <SettingControlRow assetPath={entry.asset} title={entry.title} control={<DarkModeSwitch />} />;
     case 'logOut':

@@ -46,7 +46,16 @@ function Row({
 }
 
 const EntryName = observer(function EntryName({ record }: { record: { name: string } }) {
-  return <CommonText text={record.name} fontSize={15} fontWeight={600} maxLines={2} overflow="ellipsis" />;
+  return (
+    <CommonText
+      testID="download-name"
+      text={record.name}
+      fontSize={15}
+      fontWeight={600}
+      maxLines={2}
+      overflow="ellipsis"
+    />
+  );
 });
 
 /** Date, a small grey dot, size: one line. */

@@ -29,7 +29,7 @@ function CourseDetail({
 }) {
   const { colors } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
+    <View testID={`statistic ${label}`} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
       <View
         style={{
           width: 40,
