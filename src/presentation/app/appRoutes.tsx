@@ -23,6 +23,14 @@ import { TrainerProfileView } from '@/presentation/screens/home_module/trainer_p
 import { AllUniversityListView } from '@/presentation/screens/home_module/all_university_list/AllUniversityListView';
 import { UniversityDetailView } from '@/presentation/screens/home_module/university_detail/UniversityDetailView';
 import { QuizListView } from '@/presentation/screens/home_module/quiz_list/QuizListView';
+import { SingleCoursesView } from '@/presentation/screens/courses_module/single_courses/SingleCoursesView';
+import { SummarizeVideoView } from '@/presentation/screens/courses_module/summarize_video/SummarizeVideoView';
+import { VideoToTextView } from '@/presentation/screens/courses_module/video_to_text/VideoToTextView';
+import { CompletedTestView } from '@/presentation/screens/courses_module/completed_test/CompletedTestView';
+import { TextToVoiceView } from '@/presentation/screens/courses_module/text_to_voice/TextToVoiceView';
+import { FeedbackView } from '@/presentation/screens/courses_module/feedback/FeedbackView';
+import { FeedbackSubmittedView } from '@/presentation/screens/courses_module/feedback_submitted/FeedbackSubmittedView';
+import { CourseCertificateView } from '@/presentation/screens/courses_module/course_certificate/CourseCertificateView';
 import { NoInternetView } from '@/presentation/screens/no_internet_module/NoInternetView';
 import type { RouteName } from './routeNames';
 
@@ -128,6 +136,38 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
     {
       name: '/quizListView',
       screen: QuizListView,
+    },
+    {
+      name: '/singleCoursesView',
+      screen: SingleCoursesView,
+    },
+    {
+      name: '/summarizeVideoView',
+      screen: SummarizeVideoView,
+    },
+    {
+      name: '/videoToTextView',
+      screen: VideoToTextView,
+    },
+    {
+      name: '/completedTestView',
+      screen: CompletedTestView,
+    },
+    {
+      name: '/textToVoiceView',
+      screen: TextToVoiceView,
+    },
+    {
+      name: '/feedbackView',
+      screen: FeedbackView,
+    },
+    {
+      name: '/feedbackSubmittedView',
+      screen: FeedbackSubmittedView,
+    },
+    {
+      name: '/courseCertificateView',
+      screen: CourseCertificateView,
     },
     {
       name: '/noInternetView',

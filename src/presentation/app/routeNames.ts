@@ -48,7 +48,7 @@ declare module '@/kit/routeArgs' {
     '/leaderBoardView': undefined;
     '/aiLearningView': undefined;
     '/aiChatbotView': unknown;
-    '/singleCoursesView': unknown;
+    '/singleCoursesView': CourseModel;
     '/summarizeVideoView': undefined;
     '/videoToTextView': undefined;
     '/completedTestView': QuizResult & { title: string };
