@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { nav, registrySize, stackRoutes } from '@/kit';
+import { nav, obsList, registrySize, stackRoutes } from '@/kit';
 import { AppRoute } from './appRoutes';
 
 /** On web with "?bench=1", the benchmark drives the app through this hook; nothing is installed otherwise. */
@@ -24,6 +24,33 @@ export function installTestHook(): void {
       );
       const course = list[index];
       if (course) nav.open('/courseDetailView', course);
+    },
+    /**
+     * Opens a mock test's result as the quiz session would: the second test of the mock-test list, with the
+     * questions of the question document of which the first `correct` are answered right, the rest wrong.
+     */
+    openMockTestResult: async (correct = 0) => {
+      const [{ QuizModel }, { loadListFromAsset }] = await Promise.all([
+        import('@/core/models'),
+        import('@/utils/helpers/assetLoader'),
+      ]);
+      const [tests, questions] = await Promise.all([
+        loadListFromAsset('assets/json/mock_test_list.json', 'mock_Test_List', QuizModel.fromJson),
+        loadListFromAsset('assets/json/quiz_answer_question.json', 'quiz_list', QuizModel.fromJson),
+      ]);
+      const right = Math.min(correct, questions.length);
+      questions.forEach((q, i) =>
+        q.select(i < right ? q.correctOptionIndex : (q.correctOptionIndex + 1) % Math.max(1, q.options.length)),
+      );
+      const test = tests[1] ?? tests[0];
+      if (!test) return;
+      nav.open('/completedTestView', {
+        data: test,
+        list: obsList(questions),
+        correctCount: right,
+        total: questions.length,
+        title: test.name,
+      });
     },
     routes: () => AppRoute.routes.map((r) => r.name),
     stack: () => stackRoutes().map((r) => r.name),
