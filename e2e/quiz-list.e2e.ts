@@ -6,8 +6,7 @@ async function openQuizList(app: VantoraApp, page: Page, dark: boolean): Promise
   await app.open('/', { bench: '1' });
   // Let the splash hand over first, so its move cannot land after ours.
   await app.runFor(3000);
-  await page.waitForTimeout(750);
-  await app.runFor(500);
+  await app.untilOnlyRoute('/bottomView');
   await page.waitForFunction(() => 'open' in ((window as { __vantoraTest?: object }).__vantoraTest ?? {}));
   await page.evaluate(() =>
     (window as unknown as { __vantoraTest: { open(name: string): void } }).__vantoraTest.open('/quizListView'),
