@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { rangeValueProps } from './accessibilityValue';
 
 /** A share from 0 to 1 as a bar can draw it; anything else reads as empty or full. */
 export function barFraction(value: number): number {
@@ -40,7 +41,7 @@ export function CommonProgressBar({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      {...rangeValueProps({ min: 0, max: 100, now: Math.round(share * 100) })}
       style={
         framed
           ? { padding: 2, borderRadius: (height + 4) / 2, backgroundColor: '#FFFFFF', flexGrow: 1 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
+import { rangeValueProps } from '../accessibilityValue';
 import { StarGlyph, STAR_COUNT } from './CommonRatingBar';
 
 export interface CommonRatingInputProps {
@@ -30,7 +31,7 @@ export function CommonRatingInput({ value, onChange, size, filledColor, emptyCol
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: STAR_COUNT, now: value, text: `${value} of ${STAR_COUNT} stars` }}
+      {...rangeValueProps({ min: 0, max: STAR_COUNT, now: value, text: `${value} of ${STAR_COUNT} stars` })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => {
         const next = value + (e.nativeEvent.actionName === 'increment' ? 1 : -1);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
+import { rangeValueProps } from '../accessibilityValue';
 import { clampSeek, formatDuration } from './formatDuration';
 
 export interface VideoProgressBarProps {
@@ -37,7 +38,12 @@ export function VideoProgressBar({ position, duration, buffered, onSeekTo }: Vid
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Video position"
-      accessibilityValue={{ text: `${formatDuration(position)} of ${formatDuration(duration)}` }}
+      {...rangeValueProps({
+        min: 0,
+        max: Math.max(0, Math.floor(duration)),
+        now: Math.max(0, Math.floor(position)),
+        text: `${formatDuration(position)} of ${formatDuration(duration)}`,
+      })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         onSeekTo(clampSeek(position, e.nativeEvent.actionName === 'increment' ? 10 : -10, duration))

@@ -22,7 +22,7 @@ export const CurriculumTile = observer(function CurriculumTile({
   isLiveClasses: boolean;
   onJoin: () => void;
 }) {
-  const { isDark, colors } = useAppTheme();
+  const { isDark } = useAppTheme();
   const [open, setOpen] = useState(false);
   const progress = sectionProgress(section);
   return (
@@ -45,7 +45,7 @@ export const CurriculumTile = observer(function CurriculumTile({
           <View style={{ height: 4 }} />
           <View style={{ flexDirection: 'row' }}>
             <CommonText text={progress} fontSize={14} fontWeight={500} color="#4A90EB" />
-            <CommonText text=" Completed" fontSize={14} color={colors.secondaryText} />
+            <CommonText text=" Completed" fontSize={14} />
           </View>
         </View>
         <View style={{ width: 10 }} />

@@ -41,6 +41,7 @@ export const LectureView = observer(function LectureView({
       ) : (
         <View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`${lecture.isDownloaded ? 'Downloaded' : 'Not downloaded'}, ${
             lecture.isCompleted ? 'completed' : 'not completed'
           }`}
