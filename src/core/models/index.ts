@@ -8,5 +8,6 @@ export {
   UserModel,
 } from './CourseModel';
 export { InstructorModel } from './InstructorModel';
+export { ParticipantsModel } from './ParticipantsModel';
 export { QuizModel, QuizOption, type QuizResult } from './QuizModel';
 export { UniversityModel } from './UniversityModel';

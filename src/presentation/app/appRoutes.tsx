@@ -23,6 +23,12 @@ import { TrainerProfileView } from '@/presentation/screens/home_module/trainer_p
 import { AllUniversityListView } from '@/presentation/screens/home_module/all_university_list/AllUniversityListView';
 import { UniversityDetailView } from '@/presentation/screens/home_module/university_detail/UniversityDetailView';
 import { QuizListView } from '@/presentation/screens/home_module/quiz_list/QuizListView';
+import { MeetingPermissionView } from '@/presentation/screens/courses_module/meeting_permission/MeetingPermissionView';
+import { MeetingJoiningView } from '@/presentation/screens/courses_module/meeting_joining/MeetingJoiningView';
+import { YetToStartView } from '@/presentation/screens/courses_module/yet_to_start/YetToStartView';
+import { StartMeetingView } from '@/presentation/screens/courses_module/start_meeting/StartMeetingView';
+import { ParticipantsListView } from '@/presentation/screens/courses_module/participants_list/ParticipantsListView';
+import { LeaveSessionConfirmationView } from '@/presentation/screens/courses_module/leave_session_confirmation/LeaveSessionConfirmationView';
 import { NoInternetView } from '@/presentation/screens/no_internet_module/NoInternetView';
 import type { RouteName } from './routeNames';
 
@@ -128,6 +134,30 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
     {
       name: '/quizListView',
       screen: QuizListView,
+    },
+    {
+      name: '/meetingPermissionView',
+      screen: MeetingPermissionView,
+    },
+    {
+      name: '/meetingJoiningView',
+      screen: MeetingJoiningView,
+    },
+    {
+      name: '/yetToStartView',
+      screen: YetToStartView,
+    },
+    {
+      name: '/startMeetingView',
+      screen: StartMeetingView,
+    },
+    {
+      name: '/participantsListView',
+      screen: ParticipantsListView,
+    },
+    {
+      name: '/leaveSessionConfirmationView',
+      screen: LeaveSessionConfirmationView,
     },
     {
       name: '/noInternetView',
