@@ -9,7 +9,7 @@ import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 
-export const LEFT_SESSION_MESSAGE = 'You left the session you can re join the\n session if you left by mistake ';
+const LEFT_SESSION_MESSAGE = 'You left the session you can re join the\n session if you left by mistake ';
 
 /** After leaving: home, or back to the joining screen; either clears the session's screens below. */
 export const LeaveSessionConfirmationView = observer(function LeaveSessionConfirmationView() {
