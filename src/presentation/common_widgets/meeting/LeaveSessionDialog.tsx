@@ -19,7 +19,7 @@ export const LeaveSessionDialog = observer(function LeaveSessionDialog({ close }
         <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_warning.svg" width={24} height={24} />
         <Space width={10} />
         <View style={{ flex: 1 }}>
-          <CommonText text="Leave Session" fontSize={18} fontWeight={600} color={LIVE_RED} />
+          <CommonText text="Leave Session" headingLevel={2} fontSize={18} fontWeight={600} color={LIVE_RED} />
         </View>
         <ActionIcon
           tooltip="Close"

@@ -20,7 +20,13 @@ export const LeaveSessionConfirmationView = observer(function LeaveSessionConfir
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
         <SvgImageFromAsset assetPath="assets/images/common_image/hand.svg" width={150} height={150} />
         <Space height={24} />
-        <CommonText text="You left the session" fontSize={24} fontWeight={600} color={colors.brandBlue} />
+        <CommonText
+          text="You left the session"
+          headingLevel={1}
+          fontSize={24}
+          fontWeight={600}
+          color={colors.brandBlue}
+        />
         <Space height={10} />
         <CommonText
           text={LEFT_SESSION_MESSAGE}

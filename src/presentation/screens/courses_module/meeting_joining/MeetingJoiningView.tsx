@@ -25,7 +25,7 @@ const Preview = observer(function Preview() {
     >
       <SvgImageFromAsset assetPath="assets/images/common_image/generic.svg" width={120} height={120} />
       <Space height={24} />
-      <CommonText text="Get Started" fontSize={24} fontWeight={600} color={colors.brandBlue} />
+      <CommonText text="Get Started" headingLevel={1} fontSize={24} fontWeight={600} color={colors.brandBlue} />
       <Space height={8} />
       <CommonText
         text="Setup your audio and video before joining"

@@ -19,7 +19,13 @@ export const MeetingPermissionView = observer(function MeetingPermissionView() {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
         <SvgImageFromAsset assetPath="assets/images/common_image/permission_lock.svg" width={180} height={180} />
         <Space height={30} />
-        <CommonText text="Enable permissions" fontSize={24} fontWeight={600} color={colors.brandBlue} />
+        <CommonText
+          text="Enable permissions"
+          headingLevel={2}
+          fontSize={24}
+          fontWeight={600}
+          color={colors.brandBlue}
+        />
         <Space height={10} />
         <CommonText
           text="Just grant a few permission before you join"

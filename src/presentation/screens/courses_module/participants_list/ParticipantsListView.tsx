@@ -39,7 +39,7 @@ const Heading = observer(function Heading() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 }}>
       <View style={{ flex: 1 }}>
-        <CommonText text="Participants" fontSize={20} fontWeight={600} />
+        <CommonText text="Participants" headingLevel={1} fontSize={20} fontWeight={600} />
       </View>
       {/* Drawn as in the design; it has no action. */}
       <SvgImageFromAsset

@@ -39,7 +39,13 @@ export const YetToStartView = observer(function YetToStartView() {
           <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_meeting_loading.svg" width={40} height={40} />
         </View>
         <Space height={24} />
-        <CommonText text="Class yet to start" fontSize={24} fontWeight={600} color={colors.brandBlue} />
+        <CommonText
+          text="Class yet to start"
+          headingLevel={1}
+          fontSize={24}
+          fontWeight={600}
+          color={colors.brandBlue}
+        />
         <Space height={8} />
         <CommonText text="Sit back and relax" fontSize={15} fontWeight={400} color={colors.secondaryText} />
       </View>
