@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type VantoraApp } from './support/app';
-import { seriousViolations } from './support/axe';
-
-/** Every finding is reported, and the walk goes on to the next screen. */
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  expect.soft(await seriousViolations(page), `accessibility of ${where}`).toEqual([]);
-}
+import { expectAccessible } from './support/axe';
 
 const COURSE = 'Logo Design in Adobe Illustrator';
 const LIVE_COURSE = 'Conversational Spanish for Beginners';

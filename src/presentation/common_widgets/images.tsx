@@ -5,8 +5,15 @@ import { observer } from 'mobx-react-lite';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
 
-/** An asset drawn in its own format: bitmaps as bitmaps, SVGs through the SVG renderer. */
-export function placeholderWidget(assetPath: string, size?: { width?: number; height?: number }) {
+/**
+ * An asset drawn in its own format: bitmaps as bitmaps, SVGs through the SVG renderer. A label makes it a
+ * content picture (it stands in for a record's own); without one it is decoration.
+ */
+export function placeholderWidget(
+  assetPath: string,
+  size?: { width?: number; height?: number },
+  accessibilityLabel?: string,
+) {
   return (
     <SvgImageFromAsset
       assetPath={assetPath}
@@ -14,6 +21,7 @@ export function placeholderWidget(assetPath: string, size?: { width?: number; he
       width={size?.width}
       height={size?.height}
       style={size ? null : { width: '100%', height: '100%' }}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }
@@ -49,7 +57,10 @@ export const CommonCacheImage = observer(function CommonCacheImage({
   // A layout clean-up runs before the inner element's ref is let go.
   useLayoutEffect(() => cancelPendingLoad(image), [uri]);
   const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius, overflow: 'hidden' } as const;
-  if (phase === 'failed') return <View style={box}>{placeholderWidget(placeholderAsset)}</View>;
+  // The placeholder stands in for the record's picture, so it keeps the record's name.
+  if (phase === 'failed') {
+    return <View style={box}>{placeholderWidget(placeholderAsset, undefined, accessibilityLabel)}</View>;
+  }
   return (
     <View style={box}>
       <Image
@@ -65,8 +76,10 @@ export const CommonCacheImage = observer(function CommonCacheImage({
         onError={() => setState({ uri, phase: 'failed' })}
       />
       {phase === 'loading' ? (
+        // The picture itself carries the name; its spinner is decoration.
         <View
           pointerEvents="none"
+          aria-hidden
           style={{
             ...StyleSheet.absoluteFill,
             alignItems: 'center',

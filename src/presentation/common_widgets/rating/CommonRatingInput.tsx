@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import { rangeValueProps } from '../accessibilityValue';
+import { sliderProps } from '../progress/progressSemantics';
 import { StarGlyph, STAR_COUNT } from './CommonRatingBar';
 
 export interface CommonRatingInputProps {
@@ -28,15 +28,14 @@ export function CommonRatingInput({ value, onChange, size, filledColor, emptyCol
   };
   return (
     <View
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      {...rangeValueProps({ min: 0, max: STAR_COUNT, now: value, text: `${value} of ${STAR_COUNT} stars` })}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e) => {
-        const next = value + (e.nativeEvent.actionName === 'increment' ? 1 : -1);
-        onChange(Math.min(STAR_COUNT, Math.max(0, next)));
-      }}
+      {...sliderProps({
+        label,
+        min: 0,
+        max: STAR_COUNT,
+        now: value,
+        text: `${value} of ${STAR_COUNT} stars`,
+        onStep: (direction) => onChange(Math.min(STAR_COUNT, Math.max(0, value + direction))),
+      })}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -18,7 +18,7 @@ beforeEach(() => {
 describe('FeedbackView', () => {
   test('"Send Feedback" with no stars and no text still leads to the confirmation', async () => {
     await render(<FeedbackView />);
-    expect(screen.getByRole('adjustable', { name: 'Your rating' })).toHaveProp('accessibilityValue', {
+    expect(screen.getByRole('slider', { name: 'Your rating' })).toHaveAccessibilityValue({
       min: 0,
       max: 5,
       now: 0,
@@ -31,13 +31,13 @@ describe('FeedbackView', () => {
 
   test('stars and text change only their own controls', async () => {
     await render(<FeedbackView />);
-    const bar = screen.getByRole('adjustable', { name: 'Your rating' });
+    const bar = screen.getByRole('slider', { name: 'Your rating' });
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 36 } } });
     fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 120 } });
-    expect(bar.props.accessibilityValue.now).toBe(4);
+    expect(bar).toHaveAccessibilityValue({ now: 4 });
     fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(bar.props.accessibilityValue.now).toBe(5);
+    expect(bar).toHaveAccessibilityValue({ now: 5 });
     fireEvent.changeText(screen.getByPlaceholderText('Share your thoughts here...'), 'Great course');
     expect(screen.getByDisplayValue('Great course')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();

@@ -46,7 +46,7 @@ describe('MyCoursesView', () => {
   test('one card per course in document order, each with its status and a bar at its progress', async () => {
     await shown();
     expect(
-      screen.getAllByRole('progressbar').map((bar) => [bar.props.accessibilityLabel, bar.props.accessibilityValue.now]),
+      screen.getAllByRole('progressbar').map((bar) => [bar.props['aria-label'], bar.props['aria-valuenow']]),
     ).toEqual([
       ['Logo Design progress', 60],
       ['UX Basics progress', 100],

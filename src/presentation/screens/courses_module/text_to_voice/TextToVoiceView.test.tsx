@@ -161,10 +161,10 @@ describe('TextToVoiceView', () => {
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     await act(async () => tick(4));
     expect(time('00:04/00:10')).toBeTruthy();
-    expect(bar().props.accessibilityValue.now).toBe(40);
+    expect(bar()).toHaveAccessibilityValue({ now: 40 });
     await act(async () => tick(6));
     expect(time('00:10/00:10')).toBeTruthy();
-    expect(bar().props.accessibilityValue.now).toBe(100);
+    expect(bar()).toHaveAccessibilityValue({ now: 100 });
     await act(async () => tick(1));
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     expect(stop).toHaveBeenCalledTimes(1);

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useController, useFind } from '@/kit';
 import { AppCommonShadow } from '@/core/themes/decorations';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { CommonProgressBar } from '@/presentation/common_widgets/CommonProgressBar';
+import { CommonProgressBar } from '@/presentation/common_widgets/progress';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ActionIcon } from '@/presentation/common_widgets/icons';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
@@ -57,13 +57,15 @@ const SpeechCard = observer(function SpeechCard() {
           icon={speaking ? <PauseGlyph size={35} color={glyph} /> : <PlayGlyph size={35} color={glyph} />}
         />
         <View style={{ width: 10 }} />
-        <CommonProgressBar
-          testID="speech-progress"
-          value={c.progress.value}
-          label="Speech progress"
-          color={BLUE}
-          trackColor={isDark ? '#FFFFFF' : '#DBEAFE'}
-        />
+        <View style={{ flex: 1 }}>
+          <CommonProgressBar
+            label="Speech progress"
+            fraction={c.progress.value}
+            height={6}
+            color={BLUE}
+            trackColor={isDark ? '#FFFFFF' : '#DBEAFE'}
+          />
+        </View>
         <View style={{ width: 10 }} />
       </View>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { CourseModel } from '@/core/models';
 import { AppCommonShadow } from '@/core/themes/decorations';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { CommonProgressBar } from '@/presentation/common_widgets/CommonProgressBar';
+import { CommonProgressBar } from '@/presentation/common_widgets/progress';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER, WishlistHeart } from '@/presentation/common_widgets/course_cards';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
@@ -64,13 +64,15 @@ export const MyCourseCard = observer(function MyCourseCard({
           />
         </View>
         <View style={{ height: 10 }} />
-        <CommonProgressBar
-          value={course.progressValue}
-          label={`${course.name} progress`}
-          color="#4A90EB"
-          trackColor="transparent"
-          framed
-        />
+        <View style={{ padding: 2, borderRadius: 5, backgroundColor: '#FFFFFF' }}>
+          <CommonProgressBar
+            label={`${course.name} progress`}
+            fraction={course.progressValue}
+            height={6}
+            color="#4A90EB"
+            trackColor="transparent"
+          />
+        </View>
       </Pressable>
       <View
         style={{
