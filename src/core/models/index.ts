@@ -8,5 +8,6 @@ export {
   UserModel,
 } from './CourseModel';
 export { InstructorModel } from './InstructorModel';
+export { MESSAGE_TYPES, MessageModel, readMessageType, type MessageFields, type MessageType } from './MessageModel';
 export { QuizModel, QuizOption, type QuizResult } from './QuizModel';
 export { UniversityModel } from './UniversityModel';

@@ -23,6 +23,8 @@ import { TrainerProfileView } from '@/presentation/screens/home_module/trainer_p
 import { AllUniversityListView } from '@/presentation/screens/home_module/all_university_list/AllUniversityListView';
 import { UniversityDetailView } from '@/presentation/screens/home_module/university_detail/UniversityDetailView';
 import { QuizListView } from '@/presentation/screens/home_module/quiz_list/QuizListView';
+import { AiLearningView } from '@/presentation/screens/home_module/ai_learning/AiLearningView';
+import { AiChatbotView } from '@/presentation/screens/home_module/ai_chatbot/AiChatbotView';
 import { NoInternetView } from '@/presentation/screens/no_internet_module/NoInternetView';
 import type { RouteName } from './routeNames';
 
@@ -128,6 +130,14 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
     {
       name: '/quizListView',
       screen: QuizListView,
+    },
+    {
+      name: '/aiLearningView',
+      screen: AiLearningView,
+    },
+    {
+      name: '/aiChatbotView',
+      screen: AiChatbotView,
     },
     {
       name: '/noInternetView',
