@@ -365,9 +365,9 @@ describe('the time label', () => {
     expect(formatChatTime(moment)).toBe(label);
   });
 
-  test('the moment is taken once per run, by the first chat', () => {
-    jest.isolateModules(() => {
-      const { chatTimeLabel } = require('./controller/chatTime') as typeof import('./controller/chatTime');
+  test('the moment is taken once per run, by the first chat', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { chatTimeLabel } = await import('./controller/chatTime');
       jest.setSystemTime(new Date(2024, 0, 1, 9, 5));
       expect(chatTimeLabel()).toBe('Monday 9:05 am');
       jest.setSystemTime(new Date(2024, 0, 5, 18, 45));
