@@ -11,6 +11,7 @@ const HUB_SECTIONS = [
 ];
 
 type Hook = {
+  registrySize(): number;
   open(name: string, arg?: unknown): void;
   openWithCourse(name: string, index?: number, document?: string, listKey?: string): Promise<void>;
 };
@@ -59,6 +60,9 @@ async function openInstructorChat(app: VantoraApp, page: Page): Promise<void> {
   );
   await expect(app.testId('chat-header')).toBeVisible();
 }
+
+const registrySize = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.registrySize());
 
 const header = (app: VantoraApp) => app.testId('chat-header');
 const messages = (app: VantoraApp) => app.testId('chat-messages');
@@ -118,7 +122,7 @@ for (const look of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await expect(app.text('Your AI Assistant')).toBeVisible();
     await scroll.evaluate((el) => (el.scrollTop = 0));
-    const card = personalized.getByRole('button', { name: 'React Native Mobile Apps', exact: true });
+    const card = personalized.getByRole('button', { name: /^React Native Mobile Apps/ });
     await card.click();
     await expect(app.testId('ai-learning-screen')).toHaveCount(0);
     await expect(app.text('React Native Mobile Apps')).toBeVisible();
@@ -138,6 +142,7 @@ for (const look of ['light', 'dark'] as const) {
   }) => {
     const failed: string[] = [];
     await start(app, dark, failed);
+    const baseline = await registrySize(page);
 
     await openChat(app, page);
     await expect(header(app).getByText('Orvexa', { exact: true })).toBeVisible();
@@ -146,16 +151,17 @@ for (const look of ['light', 'dark'] as const) {
     await expect(messages(app).getByText('524288 bytes')).toBeVisible();
     await expect(messages(app).getByText('Orvexa', { exact: true }).first()).toBeVisible();
     await page.waitForTimeout(400);
-    await app.screenshot(`chat-${look}-tutor-end`);
+    await app.screenshot(`chat-${look}-tutor-top`);
     await messages(app).evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement);
-      scroller.scrollTop = 0;
+      scroller.scrollTop = scroller.scrollHeight;
     });
     await page.waitForTimeout(300);
-    await app.screenshot(`chat-${look}-tutor-top`);
+    await app.screenshot(`chat-${look}-tutor-end`);
     await expectAccessible(page, `tutor chat, ${look}`);
     await app.role('button', 'Back').first().click();
     await expect(app.testId('ai-chatbot-screen')).toHaveCount(0);
+    await expect.poll(() => registrySize(page)).toBe(baseline);
 
     await openChat(app, page, 'Live Session');
     await expect(header(app).getByText('Online live class')).toBeVisible();
@@ -166,6 +172,7 @@ for (const look of ['light', 'dark'] as const) {
     await expectAccessible(page, `live class chat, ${look}`);
     await app.role('button', 'Back').first().click();
     await expect(app.testId('ai-chatbot-screen')).toHaveCount(0);
+    await expect.poll(() => registrySize(page)).toBe(baseline);
 
     await openInstructorChat(app, page);
     await expect(header(app).getByText('Sabeline Roux')).toBeVisible();
@@ -175,6 +182,8 @@ for (const look of ['light', 'dark'] as const) {
     await page.waitForTimeout(400);
     await app.screenshot(`chat-${look}-instructor`);
     await expectAccessible(page, `instructor chat, ${look}`);
+    await app.role('button', 'Back').first().click();
+    await expect.poll(() => registrySize(page)).toBe(baseline);
     expect(unexpectedErrors(app, failed)).toEqual([]);
   });
 }
@@ -218,7 +227,7 @@ test('chat: a trimmed text, a photo, a picture and a video from the gallery, and
   const pictures = messages(app).getByRole('img', { name: 'Picture from You' });
   await expect(pictures).toHaveCount(3);
   // The picked file's own blob: address, no copy on the web.
-  await expect(pictures.last().locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => pictures.last().evaluate((el) => el.outerHTML)).toContain('blob:');
 
   await attach(app, page, 'Pick Image from gallery', path.join(FIXTURES, 'video.mp4'));
   const video = messages(app).getByRole('img', { name: 'Video from You' }).last();

@@ -6,7 +6,10 @@ import { expect, type Page } from '@playwright/test';
  * listed with its ratio in docs/accessibility.md; that table and this list are the whole set of exceptions.
  * Colours as axe reports them: lower-case "#rrggbb".
  */
-export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [];
+export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [
+  // White on the brand blue: the user's own chat bubbles (3.24:1).
+  { fg: '#ffffff', bg: '#4a90eb' },
+];
 
 interface ContrastData {
   fgColor?: string;

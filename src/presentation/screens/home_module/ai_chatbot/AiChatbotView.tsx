@@ -28,6 +28,10 @@ const Messages = observer(function Messages({ controller: c }: { controller: AiC
       key={c.messageList.length}
       ref={attachList}
       testID="chat-messages"
+      // A keyboard stop of its own on web: its bubbles hold no control to reach it through.
+      focusable
+      role="log"
+      accessibilityLabel="Messages"
       data={c.messageList.slice()}
       keyExtractor={keyOf}
       renderItem={({ item }) => <MessageBubbleWidget message={item} />}

@@ -17,19 +17,25 @@ import { AiLearningController } from './controller/AiLearningController';
 import { BannerView } from './widgets/BannerView';
 
 const STRIP_GAP = 12;
+const SUGGESTED = 'Suggested courses for you';
+const PERSONALIZED = 'Personalized courses with AI';
+const SMART = 'Smart recommendations for every designers';
 const courseKey = (course: CourseModel, index: number) => `${course.id}:${index}`;
 
 /** Large suggestion cards; they do not open anything (their heart still works). */
 const SuggestedStrip = observer(function SuggestedStrip({
   courses,
+  label,
   testID,
 }: {
   courses: ObsList<CourseModel>;
+  label: string;
   testID: string;
 }) {
   return (
     <CommonStrip
       testID={testID}
+      label={label}
       data={courses.slice()}
       height={200}
       itemExtent={LARGE_CARD_WIDTH + STRIP_GAP}
@@ -47,6 +53,7 @@ const PersonalizedStrip = observer(function PersonalizedStrip({ controller }: { 
   return (
     <CommonStrip
       testID="ai-personalized"
+      label={PERSONALIZED}
       data={controller.topRecommendedCourses.slice()}
       height={225}
       itemExtent={commonCourseViewExtent()}
@@ -67,17 +74,17 @@ export const AiLearningView = observer(function AiLearningView() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       >
-        <HomeSection header={commonSeeAllText('Suggested courses for you', false)}>
-          <SuggestedStrip courses={c.featuredCourses} testID="ai-suggested" />
+        <HomeSection header={commonSeeAllText(SUGGESTED, false)}>
+          <SuggestedStrip courses={c.featuredCourses} label={SUGGESTED} testID="ai-suggested" />
         </HomeSection>
-        <HomeSection header={commonSeeAllText('Personalized courses with AI', true, () => {})}>
+        <HomeSection header={commonSeeAllText(PERSONALIZED, true, () => {})}>
           <PersonalizedStrip controller={c} />
         </HomeSection>
         <View style={{ marginTop: 8 }}>
           <BannerView onTap={() => c.openTutorChat()} />
         </View>
-        <HomeSection header={commonSeeAllText('Smart recommendations for every designers', false)}>
-          <SuggestedStrip courses={c.topRatedCourses} testID="ai-smart" />
+        <HomeSection header={commonSeeAllText(SMART, false)}>
+          <SuggestedStrip courses={c.topRatedCourses} label={SMART} testID="ai-smart" />
         </HomeSection>
       </ScrollView>
     </ScreenScaffold>
