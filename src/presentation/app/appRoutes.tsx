@@ -26,6 +26,8 @@ import { QuizListView } from '@/presentation/screens/home_module/quiz_list/QuizL
 import { QuizView } from '@/presentation/screens/home_module/quiz/QuizView';
 import { QuizSubmittedView } from '@/presentation/screens/home_module/result/QuizSubmittedView';
 import { LeaderBoardView } from '@/presentation/screens/home_module/leaderboard/LeaderBoardView';
+import { AiLearningView } from '@/presentation/screens/home_module/ai_learning/AiLearningView';
+import { AiChatbotView } from '@/presentation/screens/home_module/ai_chatbot/AiChatbotView';
 import { MyProgressView } from '@/presentation/screens/setting_module/progress/MyProgressView';
 import { SingleCoursesView } from '@/presentation/screens/courses_module/single_courses/SingleCoursesView';
 import { SummarizeVideoView } from '@/presentation/screens/courses_module/summarize_video/SummarizeVideoView';
@@ -81,6 +83,8 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
     { name: '/quizView', screen: QuizView },
     { name: '/quizSubmittedView', screen: QuizSubmittedView },
     { name: '/leaderBoardView', screen: LeaderBoardView },
+    { name: '/aiLearningView', screen: AiLearningView },
+    { name: '/aiChatbotView', screen: AiChatbotView },
     { name: '/singleCoursesView', screen: SingleCoursesView },
     { name: '/summarizeVideoView', screen: SummarizeVideoView },
     { name: '/videoToTextView', screen: VideoToTextView },
