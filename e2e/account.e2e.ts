@@ -237,9 +237,9 @@ for (const dark of [false, true]) {
       await record(app, `edit-profile-${look}-select-image`);
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
-        dialog(app, 'select-image-dialog').getByRole('button', { name: 'Pick Image from gallery' }).click(),
+        dialog(app, 'pick-document-dialog').getByRole('button', { name: 'Pick Image from gallery' }).click(),
       ]);
-      await expect(page.getByTestId('select-image-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('pick-document-dialog')).toHaveCount(0);
       await chooser.setFiles(PICTURE);
       await expect(edit.getByRole('img', { name: 'Chosen profile picture' })).toBeVisible();
       await expect(edit.getByRole('button', { name: 'Remove profile picture' })).toBeVisible();

@@ -6,6 +6,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useController } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { MyCoursesView } from '@/presentation/screens/courses_module/my_courses/MyCoursesView';
 import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
 import { SettingView } from '@/presentation/screens/setting_module/setting/SettingView';
 import { WishlistView } from '@/presentation/screens/wishlist_module/WishlistView';
@@ -45,7 +46,7 @@ const TABS: readonly TabEntry[] = [
 
 const PAGES = [
   () => <HomeView />,
-  () => <TabPlaceholderPage title={TABS[1].title} iconPath={TABS[1].activeIcon} />,
+  () => <MyCoursesView />,
   () => <WishlistView />,
   () => <SettingView />,
 ] as const;

@@ -89,7 +89,7 @@ describe('updating the profile', () => {
 describe('the profile picture', () => {
   const choose = async (row: 'camera' | 'gallery') => {
     press('Change profile picture');
-    const dialog = within(screen.getByTestId('select-image-dialog'));
+    const dialog = within(screen.getByTestId('pick-document-dialog'));
     expect(dialog.getByText('Select Image')).toBeTruthy();
     fireEvent.press(dialog.getByRole('button', { name: `Pick Image from ${row}` }));
     // The dialog closes at once, before the picker answers.

@@ -12,7 +12,6 @@ import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { validateEmail, validateFullName } from '@/utils/helpers/validations';
 import { EditProfileController } from './controller/EditProfileController';
-import { showSelectImageDialog } from './widgets/SelectImageDialog';
 
 const Avatar = observer(function Avatar({ c }: { c: EditProfileController }) {
   const path = c.profileImagePath.value;
@@ -34,7 +33,7 @@ const Avatar = observer(function Avatar({ c }: { c: EditProfileController }) {
         <ActionIcon
           tooltip="Change profile picture"
           visualDensity="compact"
-          onPressed={() => void showSelectImageDialog((source) => void c.pickImage(source))}
+          onPressed={() => void c.showPictureChooser()}
           icon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_edit_profile_icon.svg" />}
         />
         {path === '' ? null : (

@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonDivider } from '@/presentation/common_widgets/states';
-import { buildCheck } from '@/presentation/screens/home_module/quiz_list/widgets/buildCheck';
+import { buildCheck } from '@/presentation/common_widgets/answerMarks';
 import { LanguagePreferenceController } from './controller/LanguagePreferenceController';
 
 /** Each row redraws on its own when the selection moves. */

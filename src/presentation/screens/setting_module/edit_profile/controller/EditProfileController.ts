@@ -2,6 +2,7 @@ import { nav, Obs } from '@/kit';
 import { FocusHandle, FormController, TextController } from '@/kit/form';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
 import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
+import { showPickDocumentDialog } from '@/presentation/common_widgets/pickDocumentDialog';
 import { pickOnePicture, type PictureSource } from '@/utils/helpers/imagePicker';
 
 export const UPDATE_WAIT_MS = 1000;
@@ -15,6 +16,15 @@ export class EditProfileController extends FormController {
   readonly emailFocusNode = new FocusHandle();
   /** The chosen picture's address; "" while none is chosen. */
   readonly profileImagePath = new Obs('');
+
+  /** The shared chooser without its document row; a choice closes it at once and the pick goes on. */
+  showPictureChooser(): Promise<void> {
+    return showPickDocumentDialog(
+      () => void this.pickImage('camera'),
+      () => {},
+      () => void this.pickImage('gallery'),
+    );
+  }
 
   async pickImage(source: PictureSource): Promise<void> {
     const path = await pickOnePicture(source);
