@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { expectAccessible } from './support/axe';
-import { colourDistance, expect, hexToRgb, STORAGE_KEYS, test, type VantoraApp } from './support/app';
+import { colourDistance, expect, hexToRgb, STORAGE_KEYS, test, type Rgb, type VantoraApp } from './support/app';
 
 const PICTURE = path.join(__dirname, 'fixtures', 'picture.png');
 
@@ -38,6 +38,17 @@ async function back(app: VantoraApp): Promise<void> {
 }
 
 const dialog = (app: VantoraApp, id: string) => app.testId(id);
+
+/** WCAG contrast ratio of two opaque colours. */
+function contrast(a: Rgb, b: Rgb): number {
+  const lum = ({ r, g, b: bl }: Rgb) =>
+    [r, g, bl]
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';
@@ -84,7 +95,7 @@ for (const dark of [false, true]) {
       await expect(app.text('Password Changed Successfully')).toBeVisible();
       await record(app, `change-password-${look}-success`);
       await app.role('button', 'Back to Home').click();
-      await expect(app.testId('setting-view')).toBeVisible();
+      await expect(app.text('Browse by Categories')).toBeVisible();
       // The first screen is the tab shell itself, so a second one now stands on it.
       expect(await stack(page)).toEqual(['/bottomView', '/bottomView']);
       expect(app.errors).toEqual([]);
@@ -177,19 +188,19 @@ for (const dark of [false, true]) {
       await expect(frame.locator('h1')).toHaveCSS('color', colours[0]);
       await expect(frame.locator('p').first()).toHaveCSS('color', colours[1]);
       await record(app, `privacy-policy-${look}`);
+      // The frame is see-through: measure its paragraphs against the screen they are drawn over.
+      const paragraph = await frame.locator('p').nth(1).boundingBox();
+      const frameBox = await page.locator('iframe[title="Privacy Policy"]').boundingBox();
+      const backdrop = await app.pixel(frameBox!.x + frameBox!.width - 4, frameBox!.y + paragraph!.y + 2);
+      expect(contrast(backdrop, hexToRgb(dark ? '#E5E7EB' : '#1F2937'))).toBeGreaterThan(4.5);
 
       // Links in the page: the web opens in a new tab; nothing moves the app or the frame.
       const policy = page.frames().find((f) => f.parentFrame() !== null)!;
       await policy.evaluate(() => {
-        for (const [href, target] of [
-          ['https://www.vantora.example/privacy', ''],
-          ['mailto:privacy@vantora.example', ''],
-          ['https://www.vantora.example/top', '_top'],
-        ]) {
+        for (const href of ['https://www.vantora.example/privacy', 'mailto:privacy@vantora.example']) {
           const a = document.createElement('a');
           a.href = href;
           a.textContent = href;
-          if (target) a.target = target;
           document.body.append(a, document.createElement('br'));
         }
       });
@@ -202,7 +213,16 @@ for (const dark of [false, true]) {
       expect(tab.url()).toBe('https://www.vantora.example/privacy');
       await tab.close();
       await frame.getByText('mailto:privacy@vantora.example').click();
-      await frame.getByText('https://www.vantora.example/top').click();
+      // A script in the page cannot move the app's window either.
+      const moved = await policy.evaluate(() => {
+        try {
+          window.top!.location.href = 'https://www.vantora.example/elsewhere';
+          return true;
+        } catch {
+          return false;
+        }
+      });
+      expect(moved).toBe(false);
       await page.waitForTimeout(500);
       expect(context.pages()).toHaveLength(1);
       expect(page.url()).toBe(appUrl);
@@ -268,6 +288,11 @@ for (const dark of [false, true]) {
       await onSettings(app, dark);
       // Let the app settle after start-up, as a learner would before the connection drops.
       await page.waitForTimeout(1500);
+      // Pictures from the web fail from now on, as they would without a connection.
+      await context.route(
+        (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+        (route) => route.abort('internetdisconnected'),
+      );
       await context.setOffline(true);
       await expect(app.text('Oops! You’re offline now!')).toBeVisible();
       const picture = page.locator('img[src*="no_internet"]').filter({ visible: true });

@@ -113,9 +113,8 @@ for (const look of ['light', 'dark'] as const) {
         // Once the slide is over, only the selected page shows.
         await expect(page.getByTestId('home-view').filter({ visible: true })).toHaveCount(0);
       }
-      // The settings page shows; "My Course" stays built, out of sight, behind it.
+      // The settings page shows; the pages visited before stay built, out of sight, behind it.
       await expect(app.text('My Downloads')).toBeVisible();
-      await expect(app.text('This part of the app is coming soon.')).toHaveCount(0);
       await page.waitForTimeout(400);
       await app.screenshot(`tabs-${look}-setting`);
       await app.role('tab', 'Home').click();

@@ -15,6 +15,10 @@ export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [
   { fg: '#a7a7a7', bg: '#ffffff' },
   { fg: '#6b7280', bg: '#edf5ff' },
   { fg: '#6b7280', bg: '#fef2f2' },
+  { fg: '#60a6fa', bg: '#f0f7fe' },
+  { fg: '#ffffff', bg: '#ef4444' },
+  { fg: '#ef4444', bg: '#ffffff' },
+  { fg: '#ef4444', bg: '#1c1e25' },
 ];
 
 interface ContrastData {

@@ -71,7 +71,7 @@ test('everything the offline screen and the downloads behind it draw is fetched 
 });
 
 describe('fetching ahead in the browser', () => {
-  test('once after start-up: every picture is decoded and held, every document read', () => {
+  test('once after start-up: every picture is decoded and held, every document read, every font loaded', () => {
     jest.useFakeTimers();
     const pictures: { src: string; decode: jest.Mock }[] = [];
     const RealImage = (globalThis as { Image?: unknown }).Image;
@@ -84,6 +84,11 @@ describe('fetching ahead in the browser', () => {
       }
     };
     const reads: string[] = [];
+    const fontLoads: string[] = [];
+    const realDocument = (globalThis as { document?: unknown }).document;
+    (globalThis as { document?: unknown }).document = {
+      fonts: { load: (font: string) => (fontLoads.push(font), Promise.resolve([])) },
+    };
     jest.isolateModules(() => {
       const registry = jest.requireActual('@/core/constants/assetRegistry');
       for (const path of OFFLINE_ASSETS.documents) {
@@ -99,9 +104,16 @@ describe('fetching ahead in the browser', () => {
       jest.runOnlyPendingTimers();
     });
     (globalThis as { Image?: unknown }).Image = RealImage;
+    (globalThis as { document?: unknown }).document = realDocument;
     jest.useRealTimers();
     expect(pictures).toHaveLength(OFFLINE_ASSETS.pictures.length);
     expect(pictures.every((p) => p.src !== '' && p.decode.mock.calls.length === 1)).toBe(true);
     expect(reads).toEqual([...OFFLINE_ASSETS.documents]);
+    expect(fontLoads).toEqual([
+      '16px "Archivo_400Regular"',
+      '16px "Archivo_500Medium"',
+      '16px "Archivo_600SemiBold"',
+      '16px "Archivo_700Bold"',
+    ]);
   });
 });

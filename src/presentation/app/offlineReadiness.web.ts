@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { documentModules, pictureModules } from '@/core/constants/assetRegistry';
+import { archivoFamily } from '@/kit/text/fonts';
 import type { OfflineAssets } from './offlineAssets';
 
 // Decoded pictures held for the whole run: the page reuses an image it still holds for another element with
@@ -20,7 +21,7 @@ function holdPicture(path: string): void {
 }
 
 /**
- * In the browser, pictures and documents arrive over the network when a screen first draws them, which fails
+ * In the browser, pictures, documents and fonts arrive over the network when a screen first needs them, which fails
  * once the connection is gone. The screens that must work offline are fetched ahead, once, after start-up.
  */
 export function prepareForOffline(assets: OfflineAssets): void {
@@ -28,6 +29,10 @@ export function prepareForOffline(assets: OfflineAssets): void {
   prepared = true;
   const run = () => {
     assets.pictures.forEach(holdPicture);
+    // The page's fonts load on first use; once loaded they stay with the page.
+    for (const weight of assets.fontWeights) {
+      document.fonts?.load(`16px "${archivoFamily(weight)}"`).catch(() => {});
+    }
     for (const path of assets.documents) {
       documentModules[path]?.().catch(() => {
         // The screen reads it again when it opens.

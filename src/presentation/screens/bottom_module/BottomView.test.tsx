@@ -45,8 +45,7 @@ const tab = (title: string) => screen.getByRole('tab', { name: title });
 const selectedTabs = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
 const select = async (title: string) => {
   await step(() => fireEvent.press(tab(title)));
-  // Let the page slide finish.
-  await waitFor(() => expect(screen.queryAllByText('This part of the app is coming soon.').length).toBeLessThan(2));
+  await waitFor(() => expect(selectedTabs()).toEqual([title]));
 };
 
 describe('the tab shell', () => {

@@ -13,7 +13,6 @@ import { WishlistView } from '@/presentation/screens/wishlist_module/WishlistVie
 import { BottomViewController, TAB_COUNT } from './controller/BottomViewController';
 import { BottomNavyBar, type BottomNavyBarItem } from './widgets/BottomNavyBar';
 import { TabPageController, TabPages } from './widgets/TabPages';
-import { TabPlaceholderPage } from './widgets/TabPlaceholderPage';
 
 interface TabEntry {
   title: string;
@@ -44,12 +43,7 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
-const PAGES = [
-  () => <HomeView />,
-  () => <MyCoursesView />,
-  () => <WishlistView />,
-  () => <SettingView />,
-] as const;
+const PAGES = [() => <HomeView />, () => <MyCoursesView />, () => <WishlistView />, () => <SettingView />] as const;
 
 /** The home of a signed-in learner: four pages kept alive behind a custom bar. */
 export const BottomView = observer(function BottomView() {

@@ -151,7 +151,7 @@ describe('the browser’s frame', () => {
 
   test('the page carries the link guard and, on load, the colour script, inside its body', () => {
     const doc = framedDocument(page);
-    expect(doc.startsWith('<html><body><h1>Privacy Policy</h1><p>We keep little.</p><script>')).toBe(true);
+    expect(doc.startsWith('<html><body><h1>Privacy Policy</h1><p>We keep little.</p><style>')).toBe(true);
     expect(doc.endsWith('</script></body></html>')).toBe(true);
     expect(doc).toContain(`window.addEventListener('load', function () { ${DARK_SCRIPT} });`);
     expect(doc).toContain("window.open(link.href, '_blank', 'noopener,noreferrer')");

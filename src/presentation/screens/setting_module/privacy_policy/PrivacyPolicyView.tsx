@@ -42,7 +42,8 @@ export const PrivacyPolicyView = observer(function PrivacyPolicyView() {
   );
   return (
     <ScreenScaffold testID="privacy-policy-view" appBar={{ title: 'Privacy Policy' }}>
-      <ScrollView>
+      {/* A keyboard stop of its own, so the box can be scrolled without a pointer. */}
+      <ScrollView focusable>
         <View style={{ height }}>
           <PolicyBox c={c} />
         </View>

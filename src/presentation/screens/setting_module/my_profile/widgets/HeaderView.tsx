@@ -92,6 +92,8 @@ export const HeaderView = observer(function HeaderView({ profile }: { profile: U
         <View style={{ height: 12 }} />
         <ScrollView
           horizontal
+          // A keyboard stop of its own, so badges beyond the edge can be scrolled to without a pointer.
+          focusable
           testID="profile-designations"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: 20, gap: 16, flexGrow: 1, justifyContent: 'center' }}

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppCommonShadow } from '@/core/themes/decorations';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
+import { CommonProgressBar } from '@/presentation/common_widgets/progress';
 
 const PICTURE_PLACEHOLDER = 'assets/images/image_placeholder/ic_image_placeholder_light.png';
 
@@ -40,19 +41,14 @@ export const CoursesView = observer(function CoursesView({ course }: { course: C
       <CommonText text={course.name} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" />
       <View style={{ height: 10 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View
-          accessibilityRole="progressbar"
-          accessibilityLabel={`${course.name} lectures completed`}
-          accessibilityValue={{ min: 0, max: course.noOfLectures, now: course.noOfCompletedLectures }}
-          style={{
-            flex: 1,
-            height: 6,
-            borderRadius: 3,
-            backgroundColor: isDark ? '#404040' : '#E9EAEB',
-            overflow: 'hidden',
-          }}
-        >
-          <View style={{ height: 6, width: `${fraction * 100}%`, borderRadius: 3, backgroundColor: '#4A90EB' }} />
+        <View style={{ flex: 1 }}>
+          <CommonProgressBar
+            label={`${course.name}: lectures completed`}
+            fraction={fraction}
+            height={6}
+            color="#4A90EB"
+            trackColor={isDark ? '#404040' : '#E9EAEB'}
+          />
         </View>
         <View style={{ width: 10 }} />
         <CommonText

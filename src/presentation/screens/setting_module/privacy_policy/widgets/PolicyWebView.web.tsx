@@ -13,9 +13,15 @@ const LINK_GUARD = `document.addEventListener('click', function (event) {
   if (/^https?:$/i.test(link.protocol)) window.open(link.href, '_blank', 'noopener,noreferrer');
 }, true);`;
 
+/**
+ * The frame is see-through, so its text sits on the screen's own background. From inside the frame that
+ * backdrop cannot be known; an empty gradient says so to checkers that would otherwise assume white.
+ */
+const SEE_THROUGH = '<style>html { background-image: linear-gradient(transparent, transparent); }</style>';
+
 /** The page with its scripts: the link guard at once, the colour script each time the page has loaded. */
 export function framedDocument(page: InlinePage): string {
-  const script = `<script>${LINK_GUARD}\nwindow.addEventListener('load', function () { ${page.onPageFinished} });</script>`;
+  const script = `${SEE_THROUGH}<script>${LINK_GUARD}\nwindow.addEventListener('load', function () { ${page.onPageFinished} });</script>`;
   const at = page.html.search(/<\/body>/i);
   return at < 0 ? page.html + script : page.html.slice(0, at) + script + page.html.slice(at);
 }
