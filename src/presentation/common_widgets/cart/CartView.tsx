@@ -26,7 +26,7 @@ function RowLink({ icon, text, color, onPress }: { icon: string; text: string; c
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4, marginRight: 20 }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}
     >
       <SvgImageFromAsset assetPath={icon} width={16} height={16} colorFilter={color} />
       <View style={{ width: 5 }} />
@@ -76,7 +76,7 @@ export const CartView = observer(function CartView({ course, onRemove, showActio
           <CommonText text={course.level} fontSize={12} color={LEVEL_GREY} maxLines={1} />
         </View>
         {showActions ? (
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 }}>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, marginTop: 6 }}>
             <RowLink
               icon="assets/icons/common_icons/ic_delete.svg"
               text="Remove"

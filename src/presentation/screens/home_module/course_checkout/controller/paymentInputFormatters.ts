@@ -1,4 +1,4 @@
-import type { TextFormatter } from '@/presentation/common_widgets/fields';
+import { lengthLimit, type TextFormatter } from '@/presentation/common_widgets/fields';
 
 const nonDigit = /\D/g;
 const slash = /\//g;
@@ -35,3 +35,11 @@ export const ExpiryDateInputFormatter: TextFormatter = (next) => {
   const kept = Array.from(text).slice(0, 4);
   return kept.length > 2 ? `${kept.slice(0, 2).join('')}/${kept.slice(2).join('')}` : kept.join('');
 };
+
+/** What each payment field runs on every change, in order. */
+export const paymentFieldFormatters = {
+  cardNumber: [digitsOnly, digitLimit(19), CardNumberInputFormatter],
+  cardHolderName: [cardHolderNameFilter],
+  expiryDate: [lengthLimit(5), ExpiryDateInputFormatter],
+  cvv: [digitsOnly, lengthLimit(4)],
+} as const satisfies Record<string, readonly TextFormatter[]>;

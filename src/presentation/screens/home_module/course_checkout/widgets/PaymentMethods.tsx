@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openOverlay, useFind } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
-import { CommonTextField, lengthLimit } from '@/presentation/common_widgets/fields';
+import { CommonTextField } from '@/presentation/common_widgets/fields';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import {
@@ -14,21 +15,11 @@ import {
   validateFullName,
 } from '@/utils/helpers/validations';
 import { CourseCheckoutController, type PaymentMethod } from '../controller/CourseCheckoutController';
-import {
-  CardNumberInputFormatter,
-  cardHolderNameFilter,
-  digitLimit,
-  digitsOnly,
-  ExpiryDateInputFormatter,
-} from '../controller/paymentInputFormatters';
+import { paymentFieldFormatters as formatters } from '../controller/paymentInputFormatters';
 
 const FRAME = '#B7B7B7';
 const BRAND_BLUE = '#4A90EB';
 
-const cardNumberFormatters = [digitsOnly, digitLimit(19), CardNumberInputFormatter];
-const cardHolderFormatters = [cardHolderNameFilter];
-const expiryFormatters = [lengthLimit(5), ExpiryDateInputFormatter];
-const cvvFormatters = [digitsOnly];
 const checkExpiry = (text: string) => validateExpiryDate(text);
 
 const SelectionMark = observer(function SelectionMark({ selected }: { selected: boolean }) {
@@ -76,6 +67,7 @@ const MethodHeader = observer(function MethodHeader({
       accessibilityRole="radio"
       accessibilityLabel={look.name}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => c.selectMethod(look.method)}
       style={[
         {
@@ -172,7 +164,7 @@ const CreditCardView = observer(function CreditCardView() {
         keyboardType="number-pad"
         autofillHints="cc-number"
         autocorrect={false}
-        inputFormatters={cardNumberFormatters}
+        inputFormatters={formatters.cardNumber}
         caretAtEnd
         textInputAction="next"
         prefix={<CardIcon />}
@@ -188,7 +180,7 @@ const CreditCardView = observer(function CreditCardView() {
         label="Card Holder Name"
         autofillHints="cc-name"
         autocorrect={false}
-        inputFormatters={cardHolderFormatters}
+        inputFormatters={formatters.cardHolderName}
         textInputAction="next"
         prefix={<CardIcon />}
       />
@@ -207,7 +199,7 @@ const CreditCardView = observer(function CreditCardView() {
             autofillHints="cc-exp"
             autocorrect={false}
             maxLength={5}
-            inputFormatters={expiryFormatters}
+            inputFormatters={formatters.expiryDate}
             caretAtEnd
             textInputAction="next"
             prefix={<CardIcon />}
@@ -229,7 +221,7 @@ const CreditCardView = observer(function CreditCardView() {
             autocorrect={false}
             obscureText
             maxLength={4}
-            inputFormatters={cvvFormatters}
+            inputFormatters={formatters.cvv}
             textInputAction="done"
             prefix={<CardIcon />}
           />
@@ -263,6 +255,7 @@ const UpiHandleSheet = observer(function UpiHandleSheet({
   onPick: (handle: string) => void;
 }) {
   const { theme } = useAppTheme();
+  const insets = useSafeAreaInsets();
   return (
     <View
       role="dialog"
@@ -270,7 +263,8 @@ const UpiHandleSheet = observer(function UpiHandleSheet({
       style={{
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
-        paddingVertical: 12,
+        paddingTop: 12,
+        paddingBottom: 12 + insets.bottom,
         paddingHorizontal: 20,
         backgroundColor: theme.scheme.surface,
       }}
