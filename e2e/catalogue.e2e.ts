@@ -109,7 +109,7 @@ for (const dark of [false, true]) {
 
     await app.role('button', 'See All Top Rated Courses').click();
     await expect(app.text('Top Rated Courses')).toBeVisible();
-    await expect(app.role('button', 'UX Design Foundations')).toBeVisible();
+    await expect(app.role('button', /^UX Design Foundations, /)).toBeVisible();
     await app.screenshot(`catalogue-${look}-listing`);
     await back(app);
 

@@ -119,21 +119,24 @@ if (exported) {
   }
 }
 
-/** Seconds per test file, from both reports: where a loaded machine will first run out of time. */
+/** Seconds per test file of each runner: where a loaded machine will first run out of time. */
 function fileTimes() {
-  const times = new Map();
-  const add = (file, s) => times.set(file, (times.get(file) ?? 0) + s);
-  for (const r of readJson(jestJson)?.testResults ?? []) {
-    add(path.relative(root, r.name), (r.endTime - r.startTime) / 1000);
-  }
+  const jest = (readJson(jestJson)?.testResults ?? []).map((r) => [
+    path.relative(root, r.name),
+    (r.endTime - r.startTime) / 1000,
+  ]);
+  const e2e = new Map();
   const walk = (suite) => {
     for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) for (const r of t.results ?? []) add(`e2e/${spec.file}`, r.duration / 1000);
+      for (const t of spec.tests ?? []) {
+        for (const r of t.results ?? []) e2e.set(spec.file, (e2e.get(spec.file) ?? 0) + r.duration / 1000);
+      }
     }
     for (const child of suite.suites ?? []) walk(child);
   };
   for (const suite of readJson(e2eJson)?.suites ?? []) walk(suite);
-  return [...times].sort((a, b) => b[1] - a[1]);
+  const top = (rows) => rows.sort((a, b) => b[1] - a[1]).slice(0, 5);
+  return { jest: top(jest), e2e: top([...e2e].map(([f, secs]) => [`e2e/${f}`, secs])) };
 }
 
 const passed = steps.reduce((n, s) => n + s.passed, 0);
@@ -146,7 +149,10 @@ for (const s of steps) {
   );
 }
 banner('slowest test files');
-// Playwright's figure is the sum of the file's tests (they run in parallel); jest's is the file's wall time.
-for (const [file, secs] of fileTimes().slice(0, 5)) console.log(`${secs.toFixed(1).padStart(7)} s  ${file}`);
+// jest's figure is the file's wall time; Playwright's the sum of the file's tests (they run in parallel).
+const slowest = fileTimes();
+for (const [runner, rows] of Object.entries(slowest)) {
+  for (const [file, secs] of rows) console.log(`${runner.padEnd(5)} ${secs.toFixed(1).padStart(7)} s  ${file}`);
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exitCode = failed > 0 ? 1 : 0;

@@ -8,5 +8,8 @@ export {
   UserModel,
 } from './CourseModel';
 export { InstructorModel } from './InstructorModel';
+export { LeaderBoardModel } from './LeaderBoardModel';
+export { AchievementModel, MyProgressModel, RankModel } from './MyProgressModel';
+export { ParticipantsModel } from './ParticipantsModel';
 export { QuizModel, QuizOption, type QuizResult } from './QuizModel';
 export { UniversityModel } from './UniversityModel';

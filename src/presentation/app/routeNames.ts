@@ -43,7 +43,8 @@ declare module '@/kit/routeArgs' {
     '/allUniversityListView': undefined;
     '/universityDetailView': UniversityModel;
     '/quizListView': undefined;
-    '/quizView': { data: QuizModel; type?: 'test'; list?: ObsList<QuizModel>; title?: string };
+    /** A quiz, a mock test ("type" "test"), or the review of an answered "list". */
+    '/quizView': { data?: QuizModel; type?: 'test'; list?: ObsList<QuizModel>; title?: string };
     '/quizSubmittedView': QuizResult;
     '/leaderBoardView': undefined;
     '/aiLearningView': undefined;

@@ -10,6 +10,7 @@ export function installTestHook(): void {
     registrySize,
     // Any route with any argument: the typed moves are for the app's own code, not for the bench driver.
     open: (name: string, arg?: unknown) => (nav.open as (n: string, a?: unknown) => void)(name, arg),
+    resetTo: (name: string, arg?: unknown) => (nav.resetTo as (n: string, a?: unknown) => void)(name, arg),
     back: () => nav.back(),
     /** Opens the course detail for a top-rated course (the first by default), as its card would. */
     openCourseDetail: async (index = 0) => {

@@ -47,6 +47,8 @@ export interface OutlineButtonProps {
   fontWeight?: FontWeight;
   borderSide?: { color: string; width: number };
   radius?: number;
+  /** Inert but drawn in the colours given. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export const OutlineButton = observer(function OutlineButton(p: OutlineButtonPro
       height={48}
       radius={p.radius ?? 6}
       borderSide={p.borderSide ?? { color: '#B7B7B7', width: 1 }}
+      disabled={p.disabled}
       testID={p.testID}
     />
   );
