@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, STORAGE_KEYS, test, type VantoraApp } from './support/app';
 
 type Hook = { stack(): string[]; open(name: string, arg?: unknown): void; back(): void };
@@ -60,11 +60,6 @@ const field = (app: VantoraApp, id: string) => app.testId(id);
 const caret = (input: Locator) =>
   input.evaluate((el: HTMLInputElement) => [el.value.length, el.selectionStart, el.selectionEnd]);
 const notice = (app: VantoraApp) => app.testId('routing-notice');
-
-/** The suite's accessibility gate, soft: every state of the road is checked and reported, not only the first. */
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  expect.soft(await seriousViolations(page), `accessibility of ${where}`).toEqual([]);
-}
 
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';

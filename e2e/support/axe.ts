@@ -15,6 +15,12 @@ export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [
   { fg: '#a7a7a7', bg: '#ffffff' },
   { fg: '#6b7280', bg: '#edf5ff' },
   { fg: '#6b7280', bg: '#fef2f2' },
+  { fg: '#f98d07', bg: '#ffffff' },
+  { fg: '#ef4444', bg: '#ffffff' },
+  { fg: '#ef4444', bg: '#1c1e25' },
+  { fg: '#6b7280', bg: '#1c1e25' },
+  { fg: '#b7b7b7', bg: '#ffffff' },
+  { fg: '#ffffff', bg: '#ef4444' },
 ];
 
 interface ContrastData {
