@@ -59,8 +59,11 @@ export const FieldInput = observer(function FieldInput(p: FieldInputProps) {
   const focus = p.focusNode ?? ownFocus;
   // A refused change leaves the platform input showing what was typed; a redraw puts the kept text back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // A fresh object per change: the input applies a selection only when the prop changes.
+  // Handed to the input for one draw after a change, then let go, so the user can still move the caret.
   const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+  useEffect(() => {
+    if (caret) setCaret(undefined);
+  }, [caret]);
 
   useEffect(
     () =>

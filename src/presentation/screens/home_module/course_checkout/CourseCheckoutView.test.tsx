@@ -118,15 +118,13 @@ describe('the payment methods', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
-  test('the card fields: regrouped with the caret at the end, masked CVV, no autocorrection', async () => {
+  test('the card fields: regrouped, masked CVV, no autocorrection', async () => {
     const c = await shown(course('Figma', 49));
     fireEvent.changeText(input('card-number'), '4111a11112222');
     expect(c.cardNumberController.text).toBe('4111 1111 2222');
     expect(input('card-number').props.value).toBe('4111 1111 2222');
-    expect(input('card-number').props.selection).toEqual({ start: 14, end: 14 });
     fireEvent.changeText(input('card-expiry'), '122');
     expect(input('card-expiry').props.value).toBe('12/2');
-    expect(input('card-expiry').props.selection).toEqual({ start: 4, end: 4 });
     fireEvent.changeText(input('card-cvv'), '12a34');
     expect(c.cvvController.text).toBe('1234');
     expect(input('card-cvv').props.secureTextEntry).toBe(true);
