@@ -29,7 +29,17 @@ import { QuizListView } from '@/presentation/screens/home_module/quiz_list/QuizL
 import { QuizView } from '@/presentation/screens/home_module/quiz/QuizView';
 import { QuizSubmittedView } from '@/presentation/screens/home_module/result/QuizSubmittedView';
 import { LeaderBoardView } from '@/presentation/screens/home_module/leaderboard/LeaderBoardView';
+import { AiLearningView } from '@/presentation/screens/home_module/ai_learning/AiLearningView';
+import { AiChatbotView } from '@/presentation/screens/home_module/ai_chatbot/AiChatbotView';
 import { MyProgressView } from '@/presentation/screens/setting_module/progress/MyProgressView';
+import { SingleCoursesView } from '@/presentation/screens/courses_module/single_courses/SingleCoursesView';
+import { SummarizeVideoView } from '@/presentation/screens/courses_module/summarize_video/SummarizeVideoView';
+import { VideoToTextView } from '@/presentation/screens/courses_module/video_to_text/VideoToTextView';
+import { CompletedTestView } from '@/presentation/screens/courses_module/completed_test/CompletedTestView';
+import { TextToVoiceView } from '@/presentation/screens/courses_module/text_to_voice/TextToVoiceView';
+import { FeedbackView } from '@/presentation/screens/courses_module/feedback/FeedbackView';
+import { FeedbackSubmittedView } from '@/presentation/screens/courses_module/feedback_submitted/FeedbackSubmittedView';
+import { CourseCertificateView } from '@/presentation/screens/courses_module/course_certificate/CourseCertificateView';
 import { MeetingPermissionView } from '@/presentation/screens/courses_module/meeting_permission/MeetingPermissionView';
 import { MeetingJoiningView } from '@/presentation/screens/courses_module/meeting_joining/MeetingJoiningView';
 import { YetToStartView } from '@/presentation/screens/courses_module/yet_to_start/YetToStartView';
@@ -79,6 +89,16 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
     { name: '/quizView', screen: QuizView },
     { name: '/quizSubmittedView', screen: QuizSubmittedView },
     { name: '/leaderBoardView', screen: LeaderBoardView },
+    { name: '/aiLearningView', screen: AiLearningView },
+    { name: '/aiChatbotView', screen: AiChatbotView },
+    { name: '/singleCoursesView', screen: SingleCoursesView },
+    { name: '/summarizeVideoView', screen: SummarizeVideoView },
+    { name: '/videoToTextView', screen: VideoToTextView },
+    { name: '/completedTestView', screen: CompletedTestView },
+    { name: '/textToVoiceView', screen: TextToVoiceView },
+    { name: '/feedbackView', screen: FeedbackView },
+    { name: '/feedbackSubmittedView', screen: FeedbackSubmittedView },
+    { name: '/courseCertificateView', screen: CourseCertificateView },
     { name: '/meetingPermissionView', screen: MeetingPermissionView },
     { name: '/meetingJoiningView', screen: MeetingJoiningView },
     { name: '/yetToStartView', screen: YetToStartView },
