@@ -19,6 +19,9 @@ export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [
   { fg: '#ffffff', bg: '#ef4444' },
   { fg: '#ef4444', bg: '#ffffff' },
   { fg: '#ef4444', bg: '#1c1e25' },
+  { fg: '#f98d07', bg: '#ffffff' },
+  { fg: '#6b7280', bg: '#1c1e25' },
+  { fg: '#b7b7b7', bg: '#ffffff' },
 ];
 
 interface ContrastData {

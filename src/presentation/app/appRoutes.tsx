@@ -21,6 +21,9 @@ import { CourseCategoryListView } from '@/presentation/screens/home_module/cours
 import { CourseCategoryDetailView } from '@/presentation/screens/home_module/course_category_detail/CourseCategoryDetailView';
 import { CourseListingView } from '@/presentation/screens/home_module/course_listing/CourseListingView';
 import { CourseDetailView } from '@/presentation/screens/home_module/course_detail/CourseDetailView';
+import { CourseCartView } from '@/presentation/screens/home_module/course_cart/CourseCartView';
+import { CourseCheckoutView } from '@/presentation/screens/home_module/course_checkout/CourseCheckoutView';
+import { PaymentView } from '@/presentation/screens/home_module/payment/PaymentView';
 import { TrainerProfileView } from '@/presentation/screens/home_module/trainer_profile/TrainerProfileView';
 import { AllUniversityListView } from '@/presentation/screens/home_module/all_university_list/AllUniversityListView';
 import { UniversityDetailView } from '@/presentation/screens/home_module/university_detail/UniversityDetailView';
@@ -87,6 +90,9 @@ export const AppRoute: { routes: readonly RouteEntry[] } = {
     { name: '/courseCategoryDetailView', screen: CourseCategoryDetailView },
     { name: '/courseListingView', screen: CourseListingView },
     { name: '/courseDetailView', screen: CourseDetailView },
+    { name: '/courseCartView', screen: CourseCartView },
+    { name: '/courseCheckoutView', screen: CourseCheckoutView },
+    { name: '/paymentView', screen: PaymentView },
     { name: '/trainerProfileView', screen: TrainerProfileView },
     { name: '/allUniversityListView', screen: AllUniversityListView },
     { name: '/universityDetailView', screen: UniversityDetailView },

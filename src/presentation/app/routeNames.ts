@@ -37,7 +37,7 @@ declare module '@/kit/routeArgs' {
     '/courseListingView': string;
     '/courseDetailView': CourseModel;
     '/courseCartView': undefined;
-    '/courseCheckoutView': unknown;
+    '/courseCheckoutView': ObsList<CourseModel> | CourseModel;
     '/paymentView': undefined;
     '/trainerProfileView': InstructorModel;
     '/allUniversityListView': undefined;
