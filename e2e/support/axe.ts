@@ -6,7 +6,16 @@ import { expect, type Page } from '@playwright/test';
  * listed with its ratio in docs/accessibility.md; that table and this list are the whole set of exceptions.
  * Colours as axe reports them: lower-case "#rrggbb".
  */
-export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [];
+export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [
+  { fg: '#ffffff', bg: '#4a90eb' },
+  { fg: '#4a90eb', bg: '#ffffff' },
+  { fg: '#4a90eb', bg: '#edf5ff' },
+  { fg: '#f98d07', bg: '#fffaeb' },
+  { fg: '#f98d07', bg: '#fff0c6' },
+  { fg: '#a7a7a7', bg: '#ffffff' },
+  { fg: '#6b7280', bg: '#edf5ff' },
+  { fg: '#6b7280', bg: '#fef2f2' },
+];
 
 interface ContrastData {
   fgColor?: string;

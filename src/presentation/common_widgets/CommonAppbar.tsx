@@ -28,7 +28,14 @@ export const CommonAppbar = observer(function CommonAppbar({
       <StatusBar style={dark ? 'light' : 'dark'} />
       <BackIcon onPressed={onPressedBack ?? nav.back} />
       <View style={{ flex: 1 }}>
-        <CommonText text={title ?? ''} fontSize={18} fontWeight={600} maxLines={1} overflow="ellipsis" />
+        <CommonText
+          text={title ?? ''}
+          fontSize={18}
+          fontWeight={600}
+          maxLines={1}
+          overflow="ellipsis"
+          headingLevel={title ? 1 : undefined}
+        />
       </View>
       {actionWidget}
       {actionWidget3}

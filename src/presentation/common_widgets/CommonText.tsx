@@ -20,6 +20,8 @@ export interface CommonTextProps {
   decoration?: 'none' | 'underline' | 'line-through';
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** Marks the text as a heading of this level (a screen's title is 1). */
+  headingLevel?: 1 | 2 | 3;
   testID?: string;
 }
 
@@ -39,13 +41,15 @@ export const CommonText = observer(function CommonText(props: CommonTextProps) {
     decoration,
     style,
     onPress,
+    headingLevel,
     testID,
   } = props;
   return (
     <KitText
       testID={testID}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      role={onPress ? 'button' : headingLevel ? 'heading' : undefined}
+      aria-level={headingLevel}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[

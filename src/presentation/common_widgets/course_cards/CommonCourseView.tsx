@@ -32,7 +32,7 @@ export interface CommonCourseViewProps {
   imageHeight?: number;
   /** Absent: as high as its content. */
   height?: number;
-  /** Present: the card is a button named after its course; the heart stays a button of its own beside it. */
+  /** Present: the card is one button read as its course; the heart stays a sibling button drawn over it. */
   onTap?: () => void;
 }
 
@@ -105,7 +105,7 @@ export const CommonCourseView = observer(function CommonCourseView({
             overflow: 'hidden',
           }}
         >
-          {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover' })}
+          {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover', accessibilityLabel: course.name })}
           {showWishlist === false ? <BestsellerBadge /> : null}
         </View>
         <View style={{ padding: 8 }}>

@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CourseModel } from '@/core/models';
+import { formatReal } from '@/utils/helpers/formatReal';
 
-/** A card's body: one button named after its course when the card opens something, else a plain box. */
+/** What a screen reader says for a whole card: its name, price and rating, as the card shows them. */
+export function courseCardLabel(course: CourseModel): string {
+  return `${course.name}, $${formatReal(course.courseFees)}, rating ${formatReal(course.rate)}`;
+}
+
+/**
+ * A card's body: one button read as its course when the card opens something, else a plain box. Inner
+ * controls (the heart) are drawn over it as siblings, never inside it.
+ */
 export function CourseButton({
   course,
   onTap,
@@ -16,7 +25,7 @@ export function CourseButton({
 }) {
   if (!onTap) return <View style={style}>{children}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={course.name} onPress={onTap} style={style}>
+    <Pressable accessibilityRole="button" accessibilityLabel={courseCardLabel(course)} onPress={onTap} style={style}>
       {children}
     </Pressable>
   );

@@ -10,16 +10,20 @@ export function CourseCardStrip({
   courses,
   onTap,
   showWishlist,
+  label,
   testID,
 }: {
   courses: readonly CourseModel[];
   onTap: (course: CourseModel) => void;
   showWishlist?: boolean;
+  /** Names the strip (its section's title). */
+  label?: string;
   testID?: string;
 }) {
   return (
     <CommonStrip
       testID={testID}
+      label={label}
       data={courses}
       height={225}
       itemExtent={commonCourseViewExtent()}

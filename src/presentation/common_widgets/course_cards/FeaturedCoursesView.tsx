@@ -15,7 +15,7 @@ import { toggleWishlistWithBanner } from './WishlistHeart';
 const fill = StyleSheet.absoluteFill;
 
 function picture(course: CourseModel) {
-  return commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover' });
+  return commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover', accessibilityLabel: course.name });
 }
 
 /** The picture with the preview over it; only cards with a playable video ever get a player. */
@@ -61,7 +61,10 @@ const PreviewMedia = observer(function PreviewMedia({ course, index }: { course:
     >
       <VideoView ref={view} player={player} style={fill} contentFit="cover" nativeControls={false} />
       {playing && !failed ? null : <View style={fill}>{picture(course)}</View>}
-      <View style={[fill, { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }]}>{control}</View>
+      {/* The button's name says what it does; the glyph and the spinner only show it. */}
+      <View aria-hidden style={[fill, { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }]}>
+        {control}
+      </View>
     </Pressable>
   );
 });

@@ -19,7 +19,13 @@ export const RelatedCoursesView = observer(function RelatedCoursesView({
 }) {
   return (
     <CourseButton course={course} onTap={onTap} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover', width: 72, height: 60, radius: 4 })}
+      {commonCacheImage(course.image, COURSE_PLACEHOLDER, {
+        fit: 'cover',
+        width: 72,
+        height: 60,
+        radius: 4,
+        accessibilityLabel: course.name,
+      })}
       <View style={{ width: 10 }} />
       <View style={{ flex: 1 }}>
         <CommonText text={course.name} fontSize={14} fontWeight={500} maxLines={2} overflow="ellipsis" />

@@ -5,11 +5,17 @@ import { COURSE_PLACEHOLDER } from './coursePicture';
 import { LargeCourseCard } from './LargeCourseCard';
 import { toggleWishlist } from './WishlistHeart';
 
-/** The large suggestion card; its heart flips the flag quietly. */
-export const SuggestedCoursesView = observer(function SuggestedCoursesView({ course }: { course: CourseModel }) {
+/** The large suggestion card; its heart flips the flag quietly. `onTap` makes the card one button. */
+export const SuggestedCoursesView = observer(function SuggestedCoursesView({
+  course,
+  onTap,
+}: {
+  course: CourseModel;
+  onTap?: () => void;
+}) {
   return (
-    <LargeCourseCard course={course} onHeartTap={() => toggleWishlist(course)}>
-      {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover' })}
+    <LargeCourseCard course={course} onTap={onTap} onHeartTap={() => toggleWishlist(course)}>
+      {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover', accessibilityLabel: course.name })}
     </LargeCourseCard>
   );
 });

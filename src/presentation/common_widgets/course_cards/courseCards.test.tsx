@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { CourseModel } from '@/core/models';
 import { put, resetRegistry } from '@/kit';
@@ -119,39 +120,55 @@ describe('the heart', () => {
 });
 
 describe('cards that open their course', () => {
-  test('the standard card is a button named after its course, with its heart a button beside it', async () => {
-    const c = course();
+  // Read as one item: name, price and rating in the form the card shows them.
+  const NAME = 'Figma Basics, $20.5, rating 4.5';
+
+  test.each([
+    ['standard', (onTap: () => void) => <CommonCourseView course={course()} onTap={onTap} />, true],
+    ['compact row', (onTap: () => void) => <RelatedCoursesView course={course()} onTap={onTap} />, false],
+    ['suggestion', (onTap: () => void) => <SuggestedCoursesView course={course()} onTap={onTap} />, true],
+  ])('the %s card is one button read as its course; its heart is a sibling', async (_kind, card, hasHeart) => {
     const onTap = jest.fn();
-    await render(<CommonCourseView course={c} onTap={onTap} />);
-    const card = screen.getByRole('button', { name: 'Figma Basics' });
-    expect(within(card).queryByRole('button', { name: 'Add to wishlist' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    await render(card(onTap));
+    const button = screen.getByRole('button', { name: NAME });
+    // Counted, not compared: a failing match would print the whole tree.
+    expect(within(button).queryAllByRole('button', { name: /wishlist/ }).length).toBe(0);
+    expect(screen.queryAllByRole('button', { name: 'Add to wishlist' })).toHaveLength(hasHeart ? 1 : 0);
+    if (hasHeart) fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
     expect(onTap).not.toHaveBeenCalled();
-    expect(banners()).toEqual([WISHLIST_ADDED]);
-    fireEvent.press(card);
+    fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  test('without an action neither card is a button', async () => {
+  test('the standard card’s heart keeps its own action', async () => {
+    await render(<CommonCourseView course={course()} onTap={() => {}} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    expect(banners()).toEqual([WISHLIST_ADDED]);
+  });
+
+  test('without an action no card is a button', async () => {
     await render(
       <>
         <CommonCourseView course={course()} showWishlist={false} />
         <RelatedCoursesView course={course({ name: 'Row' })} />
       </>,
     );
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('button').length).toBe(0);
   });
 
   test('a height makes the standard card that tall', async () => {
     await render(<CommonCourseView course={course()} height={190} onTap={() => {}} />);
     expect(screen.root).toHaveStyle({ height: 190 });
   });
+});
 
-  test('the compact row opens its course', async () => {
-    const onTap = jest.fn();
-    await render(<RelatedCoursesView course={course()} onTap={onTap} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Figma Basics' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
+describe('pictures', () => {
+  test('a card’s picture carries its course’s name, also when it falls back to the placeholder', async () => {
+    await render(<CommonCourseView course={course({ image: 'https://example.com/missing.png' })} />);
+    expect(screen.queryAllByLabelText('Figma Basics').length).toBe(1);
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    await act(async () => picture.props.onError({ error: 'HTTP 404' }));
+    expect(screen.queryAllByLabelText('Figma Basics').length).toBe(1);
   });
 });
 

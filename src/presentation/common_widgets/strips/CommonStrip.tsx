@@ -14,10 +14,15 @@ export interface CommonStripProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
   /** How many screens' worth of items stay built; strips with players keep fewer. */
   windowSize?: number;
+  /** Names the strip for assistive technology (usually its section's title). */
+  label?: string;
   testID?: string;
 }
 
-/** A horizontal strip of equal items, built lazily as it scrolls. */
+/**
+ * A horizontal strip of equal items, built lazily as it scrolls. On web it is a keyboard stop of its own
+ * (arrow keys scroll it), since its items may hold no control a keyboard could reach it through.
+ */
 export function CommonStrip<T>({
   data,
   height,
@@ -25,11 +30,15 @@ export function CommonStrip<T>({
   keyOf,
   renderItem,
   windowSize,
+  label,
   testID,
 }: CommonStripProps<T>) {
   return (
     <FlatList
       testID={testID}
+      focusable
+      role={label ? 'region' : undefined}
+      accessibilityLabel={label}
       horizontal
       data={data}
       keyExtractor={keyOf}

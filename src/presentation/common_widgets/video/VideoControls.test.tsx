@@ -42,8 +42,55 @@ test.each([
 ])('a tap %p across a 200-wide bar of an 80 s video seeks to %p s', async (x, seconds) => {
   const p = props();
   await render(<VideoControls {...p} />);
-  const bar = screen.getByRole('adjustable', { name: 'Video position' });
+  const bar = screen.getByRole('slider', { name: 'Video position' });
   fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 16 } } });
   fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: x } });
   expect(p.onSeekTo).toHaveBeenLastCalledWith(seconds);
+});
+
+describe('the position slider', () => {
+  const slider = () => screen.getByRole('slider', { name: 'Video position' });
+
+  test.each([
+    [20, 80, { min: 0, max: 80, now: 20, text: '00:20 of 01:20' }],
+    [20.6, 80.4, { min: 0, max: 80, now: 21, text: '00:20 of 01:20' }],
+    [0, 0, { min: 0, max: 0, now: 0, text: '00:00 of 00:00' }],
+    [95, 80, { min: 0, max: 80, now: 80, text: '01:35 of 01:20' }],
+  ])('at %p s of %p s it reports %p', async (position, duration, value) => {
+    await render(<VideoControls {...props({ position, duration })} />);
+    expect(slider()).toHaveAccessibilityValue(value);
+  });
+
+  test.each([
+    ['increment', 30],
+    ['decrement', 10],
+  ])('a screen reader’s %s seeks ten seconds', async (actionName, seconds) => {
+    const p = props();
+    await render(<VideoControls {...p} />);
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(p.onSeekTo).toHaveBeenLastCalledWith(seconds);
+  });
+
+  test.each([
+    ['ArrowRight', 20, 30],
+    ['ArrowUp', 75, 80],
+    ['ArrowLeft', 20, 10],
+    ['ArrowDown', 5, 0],
+  ])('the %s key at %p s seeks to %p s', async (key, position, seconds) => {
+    const p = props({ position });
+    await render(<VideoControls {...p} />);
+    const preventDefault = jest.fn();
+    fireEvent(slider(), 'keyDown', { key, preventDefault });
+    expect(p.onSeekTo).toHaveBeenLastCalledWith(seconds);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  test('other keys are left to the page', async () => {
+    const p = props();
+    await render(<VideoControls {...p} />);
+    const preventDefault = jest.fn();
+    fireEvent(slider(), 'keyDown', { key: 'Tab', preventDefault });
+    expect(p.onSeekTo).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
 });

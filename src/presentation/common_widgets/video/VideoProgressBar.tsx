@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
+import { sliderProps } from '../progress/progressSemantics';
 import { clampSeek, formatDuration } from './formatDuration';
 
 export interface VideoProgressBarProps {
@@ -25,7 +26,7 @@ function Filled({ share, color }: { share: number; color: string }) {
   );
 }
 
-/** Played part white over a translucent track and buffered part; tapping or dragging seeks. */
+/** Played part white over a translucent track and buffered part; tapping, dragging or an arrow key seeks. */
 export function VideoProgressBar({ position, duration, buffered, onSeekTo }: VideoProgressBarProps) {
   const [width, setWidth] = useState(0);
   const seekAt = (e: GestureResponderEvent) => {
@@ -34,14 +35,14 @@ export function VideoProgressBar({ position, duration, buffered, onSeekTo }: Vid
   };
   return (
     <View
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Video position"
-      accessibilityValue={{ text: `${formatDuration(position)} of ${formatDuration(duration)}` }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e) =>
-        onSeekTo(clampSeek(position, e.nativeEvent.actionName === 'increment' ? 10 : -10, duration))
-      }
+      {...sliderProps({
+        label: 'Video position',
+        min: 0,
+        max: Math.round(duration),
+        now: Math.round(position),
+        text: `${formatDuration(position)} of ${formatDuration(duration)}`,
+        onStep: (direction) => onSeekTo(clampSeek(position, direction * 10, duration)),
+      })}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

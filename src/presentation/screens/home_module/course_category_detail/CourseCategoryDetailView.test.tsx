@@ -56,11 +56,11 @@ describe('CourseCategoryDetailView', () => {
     expect(seen[0]).toEqual(seen[1]);
     expect(seen[0]).toEqual(
       expect.arrayContaining([
-        'UX Design Foundations',
-        'Figma Masterclass',
+        'UX Design Foundations, $39.99, rating 4.8',
+        'Figma Masterclass, $49.0, rating 4.0',
         'Corvin Ashgrove',
         'Sabeline Roux',
-        'Typography Essentials',
+        'Typography Essentials, $24.99, rating 4.6',
       ]),
     );
   });
@@ -85,9 +85,9 @@ describe('CourseCategoryDetailView', () => {
     expect(open).toHaveBeenLastCalledWith('/courseListingView', 'Course to get you started');
     fireEvent.press(screen.getByRole('button', { name: 'Sabeline Roux' }));
     expect(open).toHaveBeenLastCalledWith('/trainerProfileView', detail.instructorList[1]);
-    fireEvent.press(screen.getByRole('button', { name: 'Typography Essentials' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Typography Essentials, / }));
     expect(open).toHaveBeenLastCalledWith('/courseDetailView', detail.relatedCourseList[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Figma Masterclass' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Figma Masterclass, / }));
     expect(open).toHaveBeenLastCalledWith('/courseDetailView', detail.courseList[1]);
   });
 

@@ -174,7 +174,7 @@ describe('HomeView', () => {
 
   test('records open with the record itself', async () => {
     const c = await drawn();
-    fireEvent.press(screen.getByRole('button', { name: 'Spanish for Beginners' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Spanish for Beginners, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Aldervale University' }));
     expect(open.mock.calls).toEqual([
       ['/courseDetailView', c.topRatedCourses[0]],

@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseModel } from '@/core/models';
 import type { ObsList } from '@/kit';
 import { useController } from '@/kit';
-import {
-  CommonCourseView,
-  commonCourseViewExtent,
-  FeaturedCoursesView,
-  LARGE_CARD_WIDTH,
-} from '@/presentation/common_widgets/course_cards';
+import { CourseCardStrip, FeaturedCoursesView, LARGE_CARD_WIDTH } from '@/presentation/common_widgets/course_cards';
 import { CommonSearchField } from '@/presentation/common_widgets/fields/CommonSearchField';
 import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
 import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
@@ -114,21 +109,11 @@ const CourseStrip = observer(function CourseStrip({
 }) {
   return (
     <HomeSection header={commonSeeAllText(title, true, () => controller.openCourseListing(title))}>
-      <CommonStrip
+      <CourseCardStrip
         testID={testID}
-        data={courses.slice()}
-        height={225}
-        itemExtent={commonCourseViewExtent()}
-        keyOf={courseKey}
-        renderItem={(course) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={course.name}
-            onPress={() => controller.openCourse(course)}
-          >
-            <CommonCourseView course={course} />
-          </Pressable>
-        )}
+        label={title}
+        courses={courses.slice()}
+        onTap={(course) => controller.openCourse(course)}
       />
     </HomeSection>
   );

@@ -97,7 +97,7 @@ describe('SearchScreenView', () => {
     await shown(3);
     fireEvent.press(screen.getByRole('button', { name: label(2) }));
     expect(open).toHaveBeenLastCalledWith('/courseCategoryDetailView', label(2));
-    fireEvent.press(screen.getByRole('button', { name: 'React Native Apps' }));
+    fireEvent.press(screen.getByRole('button', { name: /^React Native Apps, / }));
     expect(open).toHaveBeenLastCalledWith('/courseDetailView', find(SearchScreenController).smartCourses[0]);
   });
 

@@ -68,7 +68,7 @@ describe('UniversityDetailView', () => {
     expect(screen.getAllByText('Aldervale University')).toHaveLength(2);
     expect(screen.queryByText('Document University')).toBeNull();
     expect(screen.getByText('Accredited partner courses.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Figma Masterclass' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Figma Masterclass, / }));
     expect(open).toHaveBeenCalledWith(
       '/courseDetailView',
       find(UniversityModelDetailController).universityDetail.value.availableCoursesList[1],

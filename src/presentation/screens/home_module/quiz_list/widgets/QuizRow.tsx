@@ -6,7 +6,7 @@ import { ArrowMark } from '@/presentation/common_widgets/category/CommonCourseCa
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/coursePicture';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
-import { buildCheck } from './buildCheck';
+import { buildCheck } from '@/presentation/common_widgets/answerMarks';
 
 export const QuizRow = observer(function QuizRow({
   quiz,

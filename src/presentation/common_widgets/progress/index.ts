@@ -1,0 +1,2 @@
+export { CommonProgressBar, type CommonProgressBarProps } from './CommonProgressBar';
+export { progressBarProps, sliderProps, type SliderOptions, type ValueSemantics } from './progressSemantics';
