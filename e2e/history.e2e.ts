@@ -34,15 +34,14 @@ test.describe('the browser’s Back button', () => {
     const root = page.url();
     const strip = page.getByTestId('home-top-rated').filter({ visible: true });
     await strip.scrollIntoViewIfNeeded();
-    const card = strip.getByRole('button').first();
-    const name = (await card.getAttribute('aria-label'))!;
-    await card.click();
-    await expect(app.text(name)).toBeVisible();
+    await strip.getByRole('button').first().click();
+    await expect(app.role('button', 'Buy Now')).toBeVisible();
     expect(await stack(page)).toEqual(['/bottomView', '/courseDetailView']);
     expect(page.url()).toBe(root);
 
     await page.goBack();
     await expect(app.text('On going courses')).toBeVisible();
+    await expect(app.role('button', 'Buy Now')).toHaveCount(0);
     expect(await stack(page)).toEqual(['/bottomView']);
     expect(page.url()).toBe(root);
 
