@@ -1,4 +1,5 @@
 export { Controller } from './Controller';
+export { installHistorySync } from './historySync';
 export { logDebug, logError } from './log';
 export { nav, navigationRef, setRouteTable, stackRoutes, topRoute } from './navigation';
 export { notices, type Notice, type NoticeColors } from './notices';

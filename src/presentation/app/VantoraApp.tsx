@@ -11,6 +11,7 @@ import {
   appRevision,
   closeRoutesNotIn,
   closeTopOverlay,
+  installHistorySync,
   navigationRef,
   notices,
   routeObserver,
@@ -67,7 +68,9 @@ export const VantoraApp = observer(function VantoraApp({
       Platform.OS === 'web'
         ? null
         : BackHandler.addEventListener('hardwareBackPress', () => closeTopOverlay() || notices.closeShowing());
+    const stopHistory = installHistorySync();
     return () => {
+      stopHistory();
       sub?.remove();
       state.end();
     };

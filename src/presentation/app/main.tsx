@@ -8,6 +8,7 @@ import { archivoFonts } from '@/kit/text/fontFiles';
 import { SplashContent } from '@/presentation/screens/auth_module/splash/widgets/SplashContent';
 import { openKeyValueStorage, readStoredBool } from '@/utils/helpers/keyValueStorage';
 import { installGuards } from './guard';
+import { registerServiceWorker } from './serviceWorker';
 
 /**
  * Start-up, in order: the guarded context, portrait only, the key-value storage (the dark-mode flag is read
@@ -45,6 +46,10 @@ export function bootstrap(builder: () => Promise<ReactElement>): void {
       );
       return () => cancelAnimationFrame(frame);
     }, [fontsLoaded]);
+    // Once the app has started: the worker's precache download never delays the splash.
+    useEffect(() => {
+      if (app) registerServiceWorker();
+    }, [app]);
     if (!fontsLoaded) return null;
     return app ?? <SplashContent isDark={bootDark} />;
   }
