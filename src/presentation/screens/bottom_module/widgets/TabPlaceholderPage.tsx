@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { commonAppBar } from './commonAppBar';
 
@@ -16,10 +15,8 @@ export const TabPlaceholderPage = observer(function TabPlaceholderPage({
   iconPath: string;
 }) {
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <ScreenBackground style={{ paddingTop: insets.top }}>
-      {commonAppBar()}
+    <ScreenScaffold header={commonAppBar()}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 }}>
         <View
           style={{
@@ -44,6 +41,6 @@ export const TabPlaceholderPage = observer(function TabPlaceholderPage({
           height={1.5}
         />
       </View>
-    </ScreenBackground>
+    </ScreenScaffold>
   );
 });

@@ -20,9 +20,9 @@ export const QuizRow = observer(function QuizRow({
   const { colors } = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={quiz.name}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 }}
     >
