@@ -27,7 +27,11 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     for (const node of v.nodes) {
       if (v.id === 'color-contrast' && node.any.every((c) => isException(c.data as ContrastData))) continue;
-      out.push(`${v.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`);
+      // The element's own markup, cut short, says which piece it is better than a generated class name.
+      const html = node.html.replace(/\s+/g, ' ').slice(0, 160);
+      out.push(
+        `${v.id}: ${node.target.join(' ')} ${html} — ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`,
+      );
     }
   }
   return out;
