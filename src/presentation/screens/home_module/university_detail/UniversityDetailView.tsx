@@ -20,7 +20,11 @@ const UniversityHeader = observer(function UniversityHeader() {
   return (
     <View>
       <View style={{ height: 180, width: '100%' }}>
-        {commonCacheImage(c.picture, COURSE_PLACEHOLDER, { height: 180, fit: 'cover' })}
+        {commonCacheImage(c.picture, COURSE_PLACEHOLDER, {
+          height: 180,
+          fit: 'cover',
+          accessibilityLabel: c.data.name,
+        })}
       </View>
       <View style={{ paddingHorizontal: 20 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16 }}>

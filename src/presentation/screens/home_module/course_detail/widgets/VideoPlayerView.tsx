@@ -46,7 +46,10 @@ export const VideoPlayerView = observer(function VideoPlayerView() {
         <>
           {playing ? null : (
             <View style={fill}>
-              {commonCacheImage(c.courseDetail.value.image, COURSE_PLACEHOLDER, { fit: 'cover' })}
+              {commonCacheImage(c.courseDetail.value.image, COURSE_PLACEHOLDER, {
+                fit: 'cover',
+                accessibilityLabel: c.course.name,
+              })}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Share"

@@ -26,7 +26,13 @@ export const QuizRow = observer(function QuizRow({
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 }}
     >
-      {commonCacheImage(quiz.image, COURSE_PLACEHOLDER, { width: 64, height: 64, fit: 'contain', radius: 6 })}
+      {commonCacheImage(quiz.image, COURSE_PLACEHOLDER, {
+        width: 64,
+        height: 64,
+        fit: 'contain',
+        radius: 6,
+        accessibilityLabel: quiz.name,
+      })}
       <View style={{ width: 12 }} />
       <View style={{ flex: 1 }}>
         <CommonText text={quiz.name} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" />
