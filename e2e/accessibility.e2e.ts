@@ -472,6 +472,7 @@ test('keyboard: Tab reaches a strip with no controls, its focus shows, the arrow
   expect(
     await strip.evaluate((el) => el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none'),
   ).toBe(true);
+  await app.screenshot('a11y-light-keyboard-focus');
   for (let i = 0; i < 3; i++) await app.page.keyboard.press('ArrowRight');
   await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
 });
