@@ -9,8 +9,15 @@ interface TestHook {
   open(name: string, arg?: unknown): void;
   resetTo(name: string, arg?: unknown): void;
   openCourseDetail(index?: number): Promise<void>;
+  openWithCourse(name: string, index?: number, document?: string, listKey?: string): Promise<void>;
+  openMockTestResult(correct: number): Promise<void>;
   routes(): string[];
 }
+
+const LIVE_COURSE = 'Conversational Spanish for Beginners';
+/** The last key point of the summary document, the text the voice screen is given. */
+const KEY_POINT =
+  'Before exporting, outline your strokes and expand appearances so the logo looks the same on every device.';
 
 /** What a case gets to drive its screen: the app, and moves that skip the screens in between. */
 class Driver {
@@ -50,6 +57,23 @@ class Driver {
     await this.app.role('tab', title).click();
     await this.visible(this.app.text(ready));
     await this.app.runFor(400);
+  }
+
+  /** A route opened over home with a course of a list document as its argument. */
+  async withCourse(name: string, document: string, listKey: string): Promise<void> {
+    await this.home();
+    await this.page.evaluate(
+      ([n, doc, key]) =>
+        (window as unknown as { __vantoraTest: TestHook }).__vantoraTest.openWithCourse(n, 0, doc, key),
+      [name, document, listKey] as const,
+    );
+  }
+
+  /** The first quiz of the list, opened as its row does. */
+  async quiz(): Promise<void> {
+    await this.resetTo('/quizListView');
+    await this.app.role('button', 'UX Principles Quiz').click();
+    await this.visible(this.app.text('1/10'));
   }
 
   async courseDetail(): Promise<void> {
@@ -232,7 +256,7 @@ const CASES: readonly Case[] = [
       await d.visible(d.app.text('Item added to wishlist successfully.'));
     },
   },
-  { screen: 'my course tab', route: '/bottomView', reach: (d) => d.tab('My Course', 'My Course') },
+  { screen: 'my course tab', route: '/bottomView', reach: (d) => d.tab('My Course', '60% Completed') },
   {
     screen: 'wishlist tab',
     route: '/bottomView',
@@ -337,6 +361,207 @@ const CASES: readonly Case[] = [
     reach: async (d) => {
       await d.resetTo('/quizListView');
       await d.visible(d.app.text('UX Principles Quiz'));
+    },
+  },
+  {
+    screen: 'quiz question',
+    route: '/quizView',
+    reach: async (d) => {
+      await d.quiz();
+      await d.app.role('radio').nth(1).click();
+    },
+  },
+  {
+    screen: 'quiz leave dialog',
+    route: '/quizView',
+    reach: async (d) => {
+      await d.quiz();
+      await d.app.role('button', 'Back').click();
+      await d.visible(d.app.role('button', 'Continue Quiz'));
+      await d.app.runFor(400);
+    },
+  },
+  {
+    screen: 'quiz result',
+    route: '/quizSubmittedView',
+    reach: async (d) => {
+      await d.quiz();
+      for (let i = 1; i <= 10; i++) {
+        await d.visible(d.app.text(`${i}/10`));
+        await d.app.role('radio').first().click();
+        await d.app.role('button', i < 10 ? 'Next Question' : 'Submit Quiz').click();
+      }
+      await d.visible(d.app.text('Quiz Completed!'));
+    },
+  },
+  {
+    screen: 'leaderboard',
+    route: '/leaderBoardView',
+    reach: async (d) => {
+      await d.resetTo('/leaderBoardView');
+      await d.visible(d.app.text('Page 1 of 3'));
+    },
+  },
+  {
+    screen: 'AI hub',
+    route: '/aiLearningView',
+    reach: async (d) => {
+      await d.resetTo('/aiLearningView');
+      await d.visible(d.app.testId('ai-suggested').getByText('Figma UI Design Masterclass'));
+    },
+  },
+  {
+    screen: 'AI tutor chat',
+    route: '/aiChatbotView',
+    reach: async (d) => {
+      await d.resetTo('/aiChatbotView');
+      await d.visible(d.app.text(/^Great plan\. Good luck/, false));
+    },
+  },
+  {
+    screen: 'instructor chat',
+    route: '/aiChatbotView',
+    reach: async (d) => {
+      await d.withCourse('/aiChatbotView', 'assets/json/my_courses.json', 'my_courses_list');
+      await d.visible(d.app.testId('chat-header').getByText('Always Active'));
+    },
+  },
+  {
+    screen: 'course player',
+    route: '/singleCoursesView',
+    reach: async (d) => {
+      await d.withCourse('/singleCoursesView', 'assets/json/my_courses.json', 'my_courses_list');
+      await d.visible(d.app.text('Enhance your learning experience with AI'));
+    },
+  },
+  {
+    screen: 'video summary',
+    route: '/summarizeVideoView',
+    reach: async (d) => {
+      await d.resetTo('/summarizeVideoView');
+      await d.visible(d.app.text('7.'));
+    },
+  },
+  {
+    screen: 'video to text',
+    route: '/videoToTextView',
+    reach: async (d) => {
+      await d.resetTo('/videoToTextView');
+      await d.visible(d.app.text(KEY_POINT));
+    },
+  },
+  {
+    screen: 'text to voice',
+    route: '/textToVoiceView',
+    reach: async (d) => {
+      await d.resetTo('/textToVoiceView', KEY_POINT);
+      await d.visible(d.app.text('00:00/00:07'));
+    },
+  },
+  {
+    screen: 'mock test result',
+    route: '/completedTestView',
+    reach: async (d) => {
+      await d.home();
+      await d.page.evaluate(() =>
+        (window as unknown as { __vantoraTest: TestHook }).__vantoraTest.openMockTestResult(1),
+      );
+      await d.visible(d.app.text('Keep Trying!'));
+    },
+  },
+  {
+    screen: 'feedback',
+    route: '/feedbackView',
+    reach: async (d) => {
+      await d.resetTo('/feedbackView');
+      await d.visible(d.app.text('Your feedback helps us improve.'));
+      await d.app.role('textbox', 'Your feedback').fill('Clear lessons and good pacing.');
+    },
+  },
+  {
+    screen: 'feedback sent',
+    route: '/feedbackSubmittedView',
+    reach: async (d) => {
+      await d.resetTo('/feedbackSubmittedView');
+      await d.visible(d.app.text('Feedback Submitted'));
+    },
+  },
+  {
+    screen: 'certificate',
+    route: '/courseCertificateView',
+    reach: async (d) => {
+      await d.resetTo('/courseCertificateView', LIVE_COURSE);
+      await d.visible(d.app.text('Course Completed'));
+    },
+  },
+  {
+    screen: 'session permission',
+    route: '/meetingPermissionView',
+    reach: async (d) => {
+      await d.resetTo('/meetingPermissionView', LIVE_COURSE);
+      await d.visible(d.app.text('Enable permissions'));
+    },
+  },
+  {
+    screen: 'session joining',
+    route: '/meetingJoiningView',
+    reach: async (d) => {
+      await d.resetTo('/meetingJoiningView');
+      await d.visible(d.app.text('Get Started'));
+    },
+  },
+  {
+    screen: 'session waiting',
+    route: '/yetToStartView',
+    reach: async (d) => {
+      await d.freeze();
+      await d.resetTo('/yetToStartView');
+      await d.visible(d.app.text('Class yet to start'));
+    },
+  },
+  {
+    screen: 'session room',
+    route: '/startMeetingView',
+    reach: async (d) => {
+      await d.resetTo('/startMeetingView');
+      await d.visible(d.app.testId('meeting-tiles').getByRole('img').first());
+    },
+  },
+  {
+    screen: 'session leave dialog',
+    route: '/startMeetingView',
+    reach: async (d) => {
+      await d.resetTo('/startMeetingView');
+      await d.app.role('button', 'Leave session').click();
+      await d.visible(d.app.testId('leave-session-dialog'));
+      await d.app.runFor(400);
+    },
+  },
+  {
+    screen: 'session participants',
+    route: '/participantsListView',
+    reach: async (d) => {
+      await d.resetTo('/participantsListView');
+      await d.app.role('button', 'Host (2)').click();
+      await d.app.role('button', 'Participants (8)').click();
+      await d.app.runFor(500);
+      await d.visible(d.app.text('Mira Quennel'));
+    },
+  },
+  {
+    screen: 'session left',
+    route: '/leaveSessionConfirmationView',
+    reach: async (d) => {
+      await d.resetTo('/leaveSessionConfirmationView');
+      await d.visible(d.app.text('You left the session'));
+    },
+  },
+  {
+    screen: 'my progress',
+    route: '/myProgressView',
+    reach: async (d) => {
+      await d.resetTo('/myProgressView');
+      await d.visible(d.app.text('On going courses (4)'));
     },
   },
   {

@@ -6,8 +6,7 @@ async function openHome(app: VantoraApp, page: Page, dark: boolean): Promise<voi
   await app.open('/', { bench: '1' });
   // Let the splash hand over first, so its move cannot land after ours.
   await app.runFor(3000);
-  await page.waitForTimeout(750);
-  await app.runFor(500);
+  await app.untilOnlyRoute('/bottomView');
   await expect(app.text('Browse by Categories')).toBeVisible();
 }
 

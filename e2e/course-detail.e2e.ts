@@ -9,8 +9,7 @@ async function openDetail(app: VantoraApp, page: Page, dark: boolean): Promise<v
   await app.open('/', { bench: '1' });
   // Let the splash hand over first, so its move cannot land after ours.
   await app.runFor(3000);
-  await page.waitForTimeout(750);
-  await app.runFor(500);
+  await app.untilOnlyRoute('/bottomView');
   await page.waitForFunction(() => 'openCourseDetail' in ((window as { __vantoraTest?: object }).__vantoraTest ?? {}));
   await page.evaluate(() =>
     (window as unknown as { __vantoraTest: { openCourseDetail(): Promise<void> } }).__vantoraTest.openCourseDetail(),

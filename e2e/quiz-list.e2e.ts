@@ -6,8 +6,7 @@ async function openQuizList(app: VantoraApp, page: Page, dark: boolean): Promise
   await app.open('/', { bench: '1' });
   // Let the splash hand over first, so its move cannot land after ours.
   await app.runFor(3000);
-  await page.waitForTimeout(750);
-  await app.runFor(500);
+  await app.untilOnlyRoute('/bottomView');
   await page.waitForFunction(() => 'open' in ((window as { __vantoraTest?: object }).__vantoraTest ?? {}));
   await page.evaluate(() =>
     (window as unknown as { __vantoraTest: { open(name: string): void } }).__vantoraTest.open('/quizListView'),
@@ -40,10 +39,14 @@ for (const dark of [false, true]) {
   });
 }
 
-test('quiz list: tapping a quiz marks it (its session screen is not built yet)', async ({ app, page }) => {
+test('quiz list: a tapped quiz opens, and stays marked once the learner is back', async ({ app, page }) => {
   await openQuizList(app, page, false);
-  await app.role('radio', 'Colour Theory Basics').click();
-  await expect(app.role('radio', 'Colour Theory Basics')).toHaveAttribute('aria-checked', 'true');
+  await app.role('button', 'Colour Theory Basics').click();
+  await expect(app.text('Colour Theory Basics')).toBeVisible();
+  await expect(app.text('1/10')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __vantoraTest: { back(): void } }).__vantoraTest.back());
+  await expect(app.text('Quiz')).toBeVisible();
+  await expect(app.role('button', 'Colour Theory Basics')).toHaveAttribute('aria-current', 'true');
   await expect(app.page.getByLabel('Selected', { exact: true })).toHaveCount(1);
   await app.screenshot('quiz-list-light-marked');
 });

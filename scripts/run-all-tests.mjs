@@ -119,6 +119,26 @@ if (exported) {
   }
 }
 
+/** Seconds per test file of each runner: where a loaded machine will first run out of time. */
+function fileTimes() {
+  const jest = (readJson(jestJson)?.testResults ?? []).map((r) => [
+    path.relative(root, r.name),
+    (r.endTime - r.startTime) / 1000,
+  ]);
+  const e2e = new Map();
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        for (const r of t.results ?? []) e2e.set(spec.file, (e2e.get(spec.file) ?? 0) + r.duration / 1000);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of readJson(e2eJson)?.suites ?? []) walk(suite);
+  const top = (rows) => rows.sort((a, b) => b[1] - a[1]).slice(0, 5);
+  return { jest: top(jest), e2e: top([...e2e].map(([f, secs]) => [`e2e/${f}`, secs])) };
+}
+
 const passed = steps.reduce((n, s) => n + s.passed, 0);
 const failed = steps.reduce((n, s) => n + s.failed, 0);
 banner('summary');
@@ -127,6 +147,12 @@ for (const s of steps) {
   console.log(
     `${s.name.padEnd(12)} ${status.padEnd(5)} ${String(s.passed).padStart(5)} passed ${String(s.failed).padStart(4)} failed ${(s.ms / 1000).toFixed(1).padStart(7)} s  ${s.note}`,
   );
+}
+banner('slowest test files');
+// jest's figure is the file's wall time; Playwright's the sum of the file's tests (they run in parallel).
+const slowest = fileTimes();
+for (const [runner, rows] of Object.entries(slowest)) {
+  for (const [file, secs] of rows) console.log(`${runner.padEnd(5)} ${secs.toFixed(1).padStart(7)} s  ${file}`);
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exitCode = failed > 0 ? 1 : 0;

@@ -264,6 +264,17 @@ export class VantoraApp {
     await this.page.clock.runFor(ms);
   }
 
+  /**
+   * Waits (in real time, for a state) until `route` is the only route: the splash has handed over and its
+   * move cannot land after the test's own. Needs the bench hook (`open('/', { bench: '1' })`).
+   */
+  async untilOnlyRoute(route: string): Promise<void> {
+    await this.page.waitForFunction((name) => {
+      const stack = (window as { __vantoraTest?: { stack(): string[] } }).__vantoraTest?.stack();
+      return stack?.length === 1 && stack[0] === name;
+    }, route);
+  }
+
   /** Stops page time where it is; from then on only `runFor` moves it. */
   async pauseClock(): Promise<void> {
     const now = await this.page.evaluate(() => Date.now());

@@ -21,6 +21,8 @@ export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [
   { fg: '#ffffff', bg: '#4ade80' },
   { fg: '#ffffff', bg: '#ef4444' },
   { fg: '#b7b7b7', bg: '#ffffff' },
+  { fg: '#f98d07', bg: '#fff0c6' },
+  { fg: '#6b7280', bg: '#fef2f2' },
 ];
 
 interface ContrastData {

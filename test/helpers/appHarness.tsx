@@ -12,10 +12,8 @@ import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
 import { clearScreenBodies, PlainScreen, TEST_ROUTE_NAMES } from './testRoutes';
 
 // Importing this harness swaps the root's route table for the stand-in one (jest hoists these above the imports).
-jest.mock('@/presentation/app/appRoutes', () => ({
-  ...jest.requireActual('@/presentation/app/appRoutes'),
-  AppRoute: jest.requireActual('./testRoutes').AppRoute,
-}));
+// The real table is never loaded: it pulls in every screen of the app, the bulk of each file's start-up.
+jest.mock('@/presentation/app/appRoutes', () => ({ AppRoute: jest.requireActual('./testRoutes').AppRoute }));
 // The native navigation-bar module has no jest build; the root only draws it for its style.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
 // The real provider draws nothing until the native side reports the insets.

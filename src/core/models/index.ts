@@ -8,5 +8,9 @@ export {
   UserModel,
 } from './CourseModel';
 export { InstructorModel } from './InstructorModel';
+export { LeaderBoardModel } from './LeaderBoardModel';
+export { MESSAGE_TYPES, MessageModel, readMessageType, type MessageFields, type MessageType } from './MessageModel';
+export { AchievementModel, MyProgressModel, RankModel } from './MyProgressModel';
+export { ParticipantsModel } from './ParticipantsModel';
 export { QuizModel, QuizOption, type QuizResult } from './QuizModel';
 export { UniversityModel } from './UniversityModel';

@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { logError } from '@/kit/log';
-import { archivoFonts } from '@/kit/text/fonts';
+import { archivoFonts } from '@/kit/text/fontFiles';
 import { SplashContent } from '@/presentation/screens/auth_module/splash/widgets/SplashContent';
 import { openKeyValueStorage, readStoredBool } from '@/utils/helpers/keyValueStorage';
 import { installGuards } from './guard';

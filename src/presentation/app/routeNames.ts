@@ -43,12 +43,14 @@ declare module '@/kit/routeArgs' {
     '/allUniversityListView': undefined;
     '/universityDetailView': UniversityModel;
     '/quizListView': undefined;
-    '/quizView': { data: QuizModel; type?: 'test'; list?: ObsList<QuizModel>; title?: string };
+    /** A quiz, a mock test ("type" "test"), or the review of an answered "list". */
+    '/quizView': { data?: QuizModel; type?: 'test'; list?: ObsList<QuizModel>; title?: string };
     '/quizSubmittedView': QuizResult;
     '/leaderBoardView': undefined;
     '/aiLearningView': undefined;
-    '/aiChatbotView': unknown;
-    '/singleCoursesView': unknown;
+    /** None for the AI tutor, a course for its instructor, any text for a live class. */
+    '/aiChatbotView': CourseModel | string | undefined;
+    '/singleCoursesView': CourseModel;
     '/summarizeVideoView': undefined;
     '/videoToTextView': undefined;
     '/completedTestView': QuizResult & { title: string };

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
@@ -53,6 +53,9 @@ export const CommonCacheImage = observer(function CommonCacheImage({
   const uri = String(url ?? null);
   const [state, setState] = useState<{ uri: string; phase: 'loading' | 'done' | 'failed' }>({ uri, phase: 'loading' });
   const phase = state.uri === uri ? state.phase : 'loading';
+  const image = useRef<Image>(null);
+  // A layout clean-up runs before the inner element's ref is let go.
+  useLayoutEffect(() => cancelPendingLoad(image), [uri]);
   const box = { width: width ?? '100%', height: height ?? '100%', borderRadius: radius, overflow: 'hidden' } as const;
   // The placeholder stands in for the record's picture, so it keeps the record's name.
   if (phase === 'failed') {
@@ -61,6 +64,7 @@ export const CommonCacheImage = observer(function CommonCacheImage({
   return (
     <View style={box}>
       <Image
+        ref={image}
         source={{ uri }}
         cachePolicy="memory-disk"
         contentFit={fit}
@@ -89,6 +93,20 @@ export const CommonCacheImage = observer(function CommonCacheImage({
     </View>
   );
 });
+
+/**
+ * On web a picture whose request is still pending keeps its element, and through its listeners the whole
+ * screen it was on, alive after that screen closed (a host that never answers holds them indefinitely).
+ * Dropping the source when the picture goes cancels the request.
+ */
+function cancelPendingLoad(image: { current: Image | null }): () => void {
+  return () => {
+    if (Platform.OS !== 'web') return;
+    const element = (image.current as unknown as { nativeViewRef?: { current?: HTMLImageElement | null } } | null)
+      ?.nativeViewRef?.current;
+    if (element && !element.complete) element.removeAttribute('src');
+  };
+}
 
 /** Call form used by the screens. */
 export function commonCacheImage(

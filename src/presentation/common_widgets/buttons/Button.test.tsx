@@ -54,6 +54,24 @@ describe('button look', () => {
     expect(labelColour('Cancel')).toBe('#1F2937');
   });
 
+  test('an OutlineButton marked disabled keeps the colours it was given and ignores presses', async () => {
+    const onPressed = jest.fn();
+    await render(
+      <OutlineButton
+        text="Back"
+        textColor="#B7B7B7"
+        borderSide={{ color: '#B7B7B7', width: 1 }}
+        disabled
+        onPressed={onPressed}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+    expect(labelColour('Back')).toBe('#B7B7B7');
+    expect(style('Back').borderColor).toBe('#B7B7B7');
+    fireEvent.press(screen.getByText('Back'));
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
   test('ErrorButton is filled with the error colour, 52 high', async () => {
     await render(<ErrorButton text="Delete" onPressed={() => {}} />);
     expect(style('Delete')).toMatchObject({ backgroundColor: '#EF4444', height: 52 });

@@ -21,6 +21,8 @@ export interface ButtonProps {
   borderSide?: { color: string; width: number };
   /** Drawn 5 after the label. */
   icon?: ReactNode;
+  /** Inert but drawn in the colours given: for a disabled look the caller chooses. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -29,7 +31,8 @@ export const Button = observer(function Button(props: ButtonProps) {
   const { theme } = useAppTheme();
   const tablet = useIsTablet();
   const { onPressed, text, backgroundColor, foregroundColor, textColor, height, radius, borderSide, icon } = props;
-  const enabled = onPressed !== undefined;
+  const drawnEnabled = onPressed !== undefined;
+  const enabled = drawnEnabled && !props.disabled;
   const label = theme.elevatedButton.label;
   return (
     <Pressable
@@ -46,7 +49,11 @@ export const Button = observer(function Button(props: ButtonProps) {
         borderRadius: radius,
         borderWidth: borderSide?.width ?? 1,
         borderColor: borderSide?.color ?? 'transparent',
-        backgroundColor: !enabled ? 'transparent' : pressed && foregroundColor ? foregroundColor : backgroundColor,
+        backgroundColor: !drawnEnabled
+          ? 'transparent'
+          : pressed && enabled && foregroundColor
+            ? foregroundColor
+            : backgroundColor,
         alignItems: 'center',
         justifyContent: 'center',
         flexDirection: 'row',
@@ -60,7 +67,7 @@ export const Button = observer(function Button(props: ButtonProps) {
           maxLines={1}
           fontSize={props.fontSize ?? label.fontSize}
           fontWeight={props.fontWeight ?? label.fontWeight}
-          color={enabled ? textColor : 'transparent'}
+          color={drawnEnabled ? textColor : 'transparent'}
         />
         {icon ? <View style={{ marginLeft: 5 }}>{icon}</View> : null}
       </View>

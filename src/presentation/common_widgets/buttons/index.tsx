@@ -47,6 +47,8 @@ export interface OutlineButtonProps {
   fontWeight?: FontWeight;
   borderSide?: { color: string; width: number };
   radius?: number;
+  /** Inert but drawn in the colours given. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export const OutlineButton = observer(function OutlineButton(p: OutlineButtonPro
       height={48}
       radius={p.radius ?? 6}
       borderSide={p.borderSide ?? { color: '#B7B7B7', width: 1 }}
+      disabled={p.disabled}
       testID={p.testID}
     />
   );
@@ -121,3 +124,21 @@ export const SocialButtonWithTitle = observer(function SocialButtonWithTitle(p: 
     </Pressable>
   );
 });
+
+export interface SmallPrimaryButtonProps {
+  onPressed?: () => void;
+  text: string;
+  /** The button's own width: a small button sits in a row beside other content. */
+  width: number;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** A `PrimaryButton` 32 high with a 12-point label, for rows and app bars. */
+export function SmallPrimaryButton({ width, ...p }: SmallPrimaryButtonProps) {
+  return (
+    <View style={{ width }}>
+      <PrimaryButton {...p} height={32} fontSize={12} />
+    </View>
+  );
+}

@@ -11,7 +11,7 @@ import { SvgImageFromAsset } from '../SvgImageFromAsset';
 import { fieldColors, type Insets } from './fieldLook';
 import { applyFormatters, type TextFormatter } from './inputFilters';
 
-export type InputAction = 'next' | 'done' | 'search';
+export type InputAction = 'next' | 'done' | 'search' | 'send';
 
 /** The platform input options a field may pass through as they are. */
 type PassThrough = Pick<

@@ -6,6 +6,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useController } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { MyCoursesView } from '@/presentation/screens/courses_module/my_courses/MyCoursesView';
 import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
 import { WishlistView } from '@/presentation/screens/wishlist_module/WishlistView';
 import { BottomViewController, TAB_COUNT } from './controller/BottomViewController';
@@ -44,7 +45,7 @@ const TABS: readonly TabEntry[] = [
 
 const PAGES = [
   () => <HomeView />,
-  () => <TabPlaceholderPage title={TABS[1].title} iconPath={TABS[1].activeIcon} />,
+  () => <MyCoursesView />,
   () => <WishlistView />,
   () => <TabPlaceholderPage title={TABS[3].title} iconPath={TABS[3].activeIcon} />,
 ] as const;

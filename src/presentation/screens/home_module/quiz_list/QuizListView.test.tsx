@@ -145,10 +145,10 @@ describe('QuizListView', () => {
     const open = jest.spyOn(nav, 'open').mockImplementation(() => {});
     await shown();
     expect(screen.queryByLabelText('Selected')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'JavaScript Basics' })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'JavaScript Basics' }));
+    expect(screen.getByRole('button', { name: 'JavaScript Basics' })).not.toHaveProp('aria-current');
+    fireEvent.press(screen.getByRole('button', { name: 'JavaScript Basics' }));
     expect(screen.getAllByLabelText('Selected')).toHaveLength(1);
-    expect(screen.getByRole('radio', { name: 'JavaScript Basics' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'JavaScript Basics' })).toHaveProp('aria-current', 'true');
     open.mockRestore();
   });
 });

@@ -25,10 +25,7 @@ const QuizList = observer(function QuizList() {
     );
   }
   return (
-    // The marked quiz is the list's one choice.
     <FlatList
-      role="radiogroup"
-      accessibilityLabel="Quizzes"
       data={quizzes}
       extraData={c.selectedQuizIndex.value}
       keyExtractor={(quiz, i) => `${i} ${quiz.name}`}

@@ -6,7 +6,7 @@ import { ArrowMark } from '@/presentation/common_widgets/category/CommonCourseCa
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/coursePicture';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
-import { buildCheck } from './buildCheck';
+import { buildCheck } from '@/presentation/common_widgets/answerMarks';
 
 export const QuizRow = observer(function QuizRow({
   quiz,
@@ -20,9 +20,11 @@ export const QuizRow = observer(function QuizRow({
   const { colors } = useAppTheme();
   return (
     <Pressable
-      role="radio"
+      accessibilityRole="button"
       accessibilityLabel={quiz.name}
-      aria-checked={selected}
+      // Tapping opens the quiz, so the row is a button; the mark says which one was opened last. Web reads
+      // it from aria-current (a button cannot be "selected"); the native types have no such prop.
+      {...(selected ? ({ 'aria-current': 'true' } as object) : {})}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 }}
     >
