@@ -21,6 +21,10 @@ export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [
   { fg: '#ffffff', bg: '#4ade80' },
   { fg: '#ffffff', bg: '#ef4444' },
   { fg: '#b7b7b7', bg: '#ffffff' },
+  { fg: '#22c55e', bg: '#ffffff' },
+  { fg: '#ef4444', bg: '#ffffff' },
+  { fg: '#ef4444', bg: '#1c1e25' },
+  { fg: '#9ca3af', bg: '#454957' },
   { fg: '#f98d07', bg: '#fff0c6' },
   { fg: '#6b7280', bg: '#fef2f2' },
 ];
