@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { nav, obsList, registrySize, stackRoutes } from '@/kit';
+import { closeAllOverlays, nav, obsList, registrySize, stackRoutes } from '@/kit';
 import { AppRoute } from './appRoutes';
 
 /** Opens a route with one course record of a list document (a top-rated course by default) as its argument. */
@@ -26,7 +26,11 @@ export function installTestHook(): void {
     registrySize,
     // Any route with any argument: the typed moves are for the app's own code, not for the bench driver.
     open: (name: string, arg?: unknown) => (nav.open as (n: string, a?: unknown) => void)(name, arg),
-    resetTo: (name: string, arg?: unknown) => (nav.resetTo as (n: string, a?: unknown) => void)(name, arg),
+    // Dialogs and sheets sit above the stack, so a fresh stack closes them first.
+    resetTo: (name: string, arg?: unknown) => {
+      closeAllOverlays();
+      (nav.resetTo as (n: string, a?: unknown) => void)(name, arg);
+    },
     back: () => nav.back(),
     /** Opens the course detail for a top-rated course (the first by default), as its card would. */
     openCourseDetail: (index = 0) => openWithCourse('/courseDetailView', index),

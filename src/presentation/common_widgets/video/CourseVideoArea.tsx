@@ -14,6 +14,8 @@ export interface CourseVideoAreaProps {
   video: CoursePlayerController;
   /** Shown in place of the video while it is not playing. */
   image: string;
+  /** The course's name, which the picture carries as its text alternative. */
+  imageLabel?: string;
   /** Absent: the share mark is only drawn. */
   onShare?: () => void;
   testID?: string;
@@ -27,6 +29,7 @@ export interface CourseVideoAreaProps {
 export const CourseVideoArea = observer(function CourseVideoArea({
   video,
   image,
+  imageLabel,
   onShare,
   testID,
 }: CourseVideoAreaProps) {
@@ -60,7 +63,7 @@ export const CourseVideoArea = observer(function CourseVideoArea({
         <>
           {playing ? null : (
             <View style={fill}>
-              {commonCacheImage(image, COURSE_PLACEHOLDER, { fit: 'cover' })}
+              {commonCacheImage(image, COURSE_PLACEHOLDER, { fit: 'cover', accessibilityLabel: imageLabel })}
               {onShare ? (
                 <Pressable
                   accessibilityRole="button"

@@ -82,7 +82,12 @@ export const SingleCoursesView = observer(function SingleCoursesView() {
       }
     >
       <View style={fullScreen ? null : { paddingHorizontal: PAGE, paddingTop: 10 }}>
-        <CourseVideoArea testID="player-video" video={c} image={c.courseDetail.value.image} />
+        <CourseVideoArea
+          testID="player-video"
+          video={c}
+          image={c.courseDetail.value.image}
+          imageLabel={c.courseDetail.value.name}
+        />
       </View>
       {fullScreen ? null : (
         <FlatList

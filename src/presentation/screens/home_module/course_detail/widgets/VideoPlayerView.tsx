@@ -11,6 +11,7 @@ export const VideoPlayerView = observer(function VideoPlayerView() {
       testID="course-video"
       video={c}
       image={c.courseDetail.value.image}
+      imageLabel={c.course.name}
       onShare={() => c.shareCourse()}
     />
   );
