@@ -37,6 +37,8 @@ const Messages = observer(function Messages({ controller: c }: { controller: AiC
       renderItem={({ item }) => <MessageBubbleWidget message={item} />}
       ItemSeparatorComponent={Gap}
       initialNumToRender={20}
+      onContentSizeChange={() => c.scrollController.contentSizeChanged()}
+      onScrollBeginDrag={() => c.scrollController.userScrolled()}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ padding: 20 }}

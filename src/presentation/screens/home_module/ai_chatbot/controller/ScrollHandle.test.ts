@@ -17,3 +17,18 @@ test('jumps the attached list without animation, and nothing once it is detached
   handle.jumpToEnd();
   expect([first.scrollToEnd.mock.calls.length, second.scrollToEnd.mock.calls.length]).toEqual([1, 1]);
 });
+
+test('after a jump the list follows its growing end until the user drags it', () => {
+  const handle = new ScrollHandle();
+  const list = { scrollToEnd: jest.fn() };
+  handle.attach(list);
+  handle.contentSizeChanged();
+  expect(list.scrollToEnd).not.toHaveBeenCalled();
+  handle.jumpToEnd();
+  handle.contentSizeChanged();
+  handle.contentSizeChanged();
+  expect(list.scrollToEnd).toHaveBeenCalledTimes(3);
+  handle.userScrolled();
+  handle.contentSizeChanged();
+  expect(list.scrollToEnd).toHaveBeenCalledTimes(3);
+});

@@ -6,6 +6,11 @@ export interface EndScrollable {
 /** The message list's scroll position: the controller jumps it without holding the view. */
 export class ScrollHandle {
   private list: EndScrollable | null = null;
+  /**
+   * Set by a jump until the user drags: the rebuilt list measures its rows over several frames, and a busy
+   * device may not have measured the newest one by the time of the jump, which would then stop short of it.
+   */
+  private pinned = false;
 
   /** Returns the detach function, for the list's cleanup. */
   attach(list: EndScrollable): () => void {
@@ -21,6 +26,18 @@ export class ScrollHandle {
 
   /** A jump, not an animation, to the largest offset; nothing while no list is attached. */
   jumpToEnd(): void {
-    this.list?.scrollToEnd({ animated: false });
+    if (!this.list) return;
+    this.pinned = true;
+    this.list.scrollToEnd({ animated: false });
+  }
+
+  /** The list grew (rows measured, pictures loaded): a pinned list follows its end. */
+  contentSizeChanged(): void {
+    if (this.pinned) this.list?.scrollToEnd({ animated: false });
+  }
+
+  /** The user took over the scroll position. */
+  userScrolled(): void {
+    this.pinned = false;
   }
 }
