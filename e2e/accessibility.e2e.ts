@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { test as base, expect, presetStorage, routeExternal, VantoraApp } from './support/app';
-import { seriousViolations } from './support/axe';
+import { frameContrastFindings, seriousViolations } from './support/axe';
 
 type Look = 'light' | 'dark';
 const LOOKS: readonly Look[] = ['light', 'dark'];
@@ -76,6 +76,13 @@ class Driver {
     await this.visible(this.app.text('1/10'));
   }
 
+  /** The cart with the sample document's three courses. */
+  async cart(): Promise<void> {
+    await this.resetTo('/courseCartView');
+    await this.visible(this.app.role('button', 'Proceed to Checkout'));
+    await expect(this.app.role('button', 'Remove')).toHaveCount(3);
+  }
+
   async courseDetail(): Promise<void> {
     await this.home();
     await this.page.evaluate(() => (window as unknown as { __vantoraTest: TestHook }).__vantoraTest.openCourseDetail());
@@ -135,6 +142,8 @@ interface Case {
   route: string;
   /** Drives a fresh stack to the filled state. */
   reach(d: Driver): Promise<void>;
+  /** Findings of checks axe cannot make on this screen. */
+  alsoCheck?(d: Driver): Promise<string[]>;
 }
 
 /** One row per screen state. A new route adds a row here. */
@@ -291,6 +300,25 @@ const CASES: readonly Case[] = [
     },
   },
   {
+    screen: 'my profile',
+    route: '/myProfileView',
+    reach: async (d) => {
+      await d.resetTo('/myProfileView');
+      await d.visible(d.app.testId('my-profile-view').getByText('85.0'));
+    },
+  },
+  {
+    screen: 'edit profile',
+    route: '/editProfileView',
+    reach: async (d) => {
+      await d.resetTo('/editProfileView');
+      const edit = d.app.testId('edit-profile-view');
+      await d.visible(edit.getByRole('button', { name: 'Update Profile' }));
+      await edit.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
+      await edit.getByLabel('Email', { exact: true }).fill('ada@example.com');
+    },
+  },
+  {
     screen: 'search',
     route: '/searchScreenView',
     reach: async (d) => {
@@ -327,6 +355,29 @@ const CASES: readonly Case[] = [
     screen: 'course detail',
     route: '/courseDetailView',
     reach: (d) => d.courseDetail(),
+  },
+  {
+    screen: 'cart',
+    route: '/courseCartView',
+    reach: (d) => d.cart(),
+  },
+  {
+    screen: 'checkout',
+    route: '/courseCheckoutView',
+    reach: async (d) => {
+      await d.cart();
+      await d.app.role('button', 'Proceed to Checkout').click();
+      await d.visible(d.app.role('button', 'Pay $99.97'));
+      await d.app.role('radio', 'UPI').click();
+    },
+  },
+  {
+    screen: 'payment success',
+    route: '/paymentView',
+    reach: async (d) => {
+      await d.resetTo('/paymentView');
+      await d.visible(d.app.text('Payment Success'));
+    },
   },
   {
     screen: 'trainer profile',
@@ -557,6 +608,80 @@ const CASES: readonly Case[] = [
     },
   },
   {
+    screen: 'downloads',
+    route: '/myDownloadsView',
+    reach: async (d) => {
+      await d.resetTo('/myDownloadsView');
+      await d.visible(d.app.testId('my-downloads-view').getByText('Welcome and Course Overview'));
+    },
+  },
+  {
+    screen: 'language',
+    route: '/languagePreferenceView',
+    reach: async (d) => {
+      await d.resetTo('/languagePreferenceView');
+      await d.visible(d.app.role('radio', 'English'));
+    },
+  },
+  {
+    screen: 'change password',
+    route: '/changePasswordView',
+    reach: async (d) => {
+      await d.resetTo('/changePasswordView');
+      const form = d.app.testId('change-password-view');
+      await d.visible(form.getByRole('button', { name: 'Change Password' }));
+      await form.getByLabel('Current Password', { exact: true }).fill('whatever!1');
+      await form.getByLabel('New Password', { exact: true }).fill('Brand#new1');
+      await form.getByLabel('Confirm New Password', { exact: true }).fill('Brand#new1');
+    },
+  },
+  {
+    screen: 'password changed',
+    route: '/changePasswordSuccessfullyView',
+    reach: async (d) => {
+      await d.resetTo('/changePasswordSuccessfullyView');
+      await d.visible(d.app.text('Password Changed Successfully'));
+    },
+  },
+  {
+    screen: 'FAQ',
+    route: '/faqView',
+    reach: async (d) => {
+      await d.resetTo('/faqView');
+      const tile = d.app.testId('faq-view').getByRole('button', { name: /^Question / });
+      await d.visible(tile);
+      await tile.nth(1).click();
+      await expect(tile.nth(1)).toHaveAttribute('aria-expanded', 'true');
+      // Let the panel finish opening, so its answer is measured in place.
+      await d.app.runFor(400);
+    },
+  },
+  {
+    screen: 'contact us',
+    route: '/contactUsView',
+    reach: async (d) => {
+      await d.resetTo('/contactUsView');
+      const form = d.app.testId('contact-us-view');
+      await d.visible(form.getByLabel('First Name', { exact: true }));
+      await form.getByLabel('First Name', { exact: true }).fill('Ada');
+      await form.getByLabel('Last Name', { exact: true }).fill('Lovelace');
+      await form.getByLabel('Email', { exact: true }).fill('ada@example.com');
+      await form.getByPlaceholder('Enter mobile no.').fill('4815162342');
+      await form.getByLabel('Message', { exact: true }).fill('When does the next live session start?');
+    },
+  },
+  {
+    screen: 'privacy policy',
+    route: '/privacyPolicyView',
+    reach: async (d) => {
+      await d.resetTo('/privacyPolicyView');
+      await d.visible(d.page.frameLocator('iframe[title="Privacy Policy"]').locator('h1'));
+    },
+    // The page is drawn over the screen's gradient, which axe cannot see through the frame.
+    alsoCheck: (d) =>
+      frameContrastFindings(d.page, 'iframe[title="Privacy Policy"]', (x, y, image) => d.app.pixel(x, y, image)),
+  },
+  {
     screen: 'my progress',
     route: '/myProgressView',
     reach: async (d) => {
@@ -665,7 +790,9 @@ for (const look of LOOKS) {
           await app.screenshot(`a11y-${look}-${c.screen.replace(/[^a-z0-9]+/gi, '-')}`);
           // One main landmark on the top screen holds its content (hidden screens and pages do not count).
           await expect(app.page.getByRole('main').filter({ visible: true })).toHaveCount(1);
-          expect(await driver.checkFlowing(() => findings(app)), `accessibility of ${c.screen}, ${look}`).toEqual([]);
+          const found = await driver.checkFlowing(() => findings(app));
+          if (c.alsoCheck) found.push(...(await c.alsoCheck(driver)));
+          expect(found, `accessibility of ${c.screen}, ${look}`).toEqual([]);
         } finally {
           // A case may hold page time for a screen that moves on by itself; the next starts on flowing time.
           await app.page.clock.resume();

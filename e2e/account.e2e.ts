@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
-import { expectAccessible } from './support/axe';
-import { colourDistance, expect, hexToRgb, STORAGE_KEYS, test, type Rgb, type VantoraApp } from './support/app';
+import { contrastRatio, expectAccessible } from './support/axe';
+import { colourDistance, expect, hexToRgb, STORAGE_KEYS, test, type VantoraApp } from './support/app';
 
 const PICTURE = path.join(__dirname, 'fixtures', 'picture.png');
 
@@ -38,17 +38,6 @@ async function back(app: VantoraApp): Promise<void> {
 }
 
 const dialog = (app: VantoraApp, id: string) => app.testId(id);
-
-/** WCAG contrast ratio of two opaque colours. */
-function contrast(a: Rgb, b: Rgb): number {
-  const lum = ({ r, g, b: bl }: Rgb) =>
-    [r, g, bl]
-      .map((c) => c / 255)
-      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
-      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';
@@ -192,7 +181,7 @@ for (const dark of [false, true]) {
       const paragraph = await frame.locator('p').nth(1).boundingBox();
       const frameBox = await page.locator('iframe[title="Privacy Policy"]').boundingBox();
       const backdrop = await app.pixel(frameBox!.x + frameBox!.width - 4, frameBox!.y + paragraph!.y + 2);
-      expect(contrast(backdrop, hexToRgb(dark ? '#E5E7EB' : '#1F2937'))).toBeGreaterThan(4.5);
+      expect(contrastRatio(backdrop, hexToRgb(dark ? '#E5E7EB' : '#1F2937'))).toBeGreaterThan(4.5);
 
       // Links in the page: the web opens in a new tab; nothing moves the app or the frame.
       const policy = page.frames().find((f) => f.parentFrame() !== null)!;
