@@ -1,9 +1,14 @@
 // Static server for the web export, used by the browser tests and the bench. Loopback only.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { gzip as gzipCb } from 'node:zlib';
+
+const gzip = promisify(gzipCb);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -68,10 +73,12 @@ async function fileIfExists(file) {
 /**
  * Serves `dir` on 127.0.0.1. Unknown paths without a file extension fall back to index.html (the app is a
  * single-page export); missing files with an extension are a 404 so broken asset paths stay visible.
+ * `compress` answers text files gzipped, as a real host does, for load measurements that count bytes.
  */
-export async function serveDist({ dir = 'dist', port = 0, host = '127.0.0.1', quiet = true } = {}) {
+export async function serveDist({ dir = 'dist', port = 0, host = '127.0.0.1', quiet = true, compress = false } = {}) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  const gzipped = new Map();
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -116,6 +123,23 @@ export async function serveDist({ dir = 'dist', port = 0, host = '127.0.0.1', qu
         // Tests and bench measure cold loads; a cached bundle would hide regressions.
         'Cache-Control': 'no-store',
       };
+      if (
+        compress &&
+        !req.headers.range &&
+        COMPRESSIBLE.has(path.extname(file).toLowerCase()) &&
+        /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+      ) {
+        if (!gzipped.has(file)) gzipped.set(file, gzip(await readFile(file), { level: 9 }));
+        const body = await gzipped.get(file);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          Vary: 'Accept-Encoding',
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
       const range = parseRange(req.headers.range, info.size);
       if (range === 'invalid') {
         res.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}` }).end();
@@ -159,13 +183,14 @@ export async function serveDist({ dir = 'dist', port = 0, host = '127.0.0.1', qu
 }
 
 function parseArgs(argv) {
-  const opts = { dir: 'dist', port: 0 };
+  const opts = { dir: 'dist', port: 0, compress: false };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--port' || a === '-p') opts.port = Number(argv[++i]);
     else if (a.startsWith('--port=')) opts.port = Number(a.slice(7));
     else if (a === '--dir' || a === '-d') opts.dir = argv[++i];
     else if (a.startsWith('--dir=')) opts.dir = a.slice(6);
+    else if (a === '--gzip') opts.compress = true;
     else if (!a.startsWith('-')) opts.dir = a;
   }
   return opts;
@@ -173,7 +198,7 @@ function parseArgs(argv) {
 
 async function main() {
   const opts = parseArgs(process.argv.slice(2));
-  const server = await serveDist({ dir: opts.dir, port: opts.port, quiet: false });
+  const server = await serveDist({ dir: opts.dir, port: opts.port, quiet: false, compress: opts.compress });
   console.log(`serving ${path.resolve(opts.dir)} at ${server.url}`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -19,4 +19,5 @@ export {
 } from './registry';
 export type { ParamList, RouteArgs, RouteName, RouteParams } from './routeArgs';
 export { routeObserver, type RouteAware } from './routeObserver';
+export { createStackNavigator } from './stackNavigator';
 export { useController, useFind, useRouteKey } from './useController';

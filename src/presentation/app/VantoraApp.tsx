@@ -1,7 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DarkTheme, DefaultTheme, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
@@ -11,6 +10,7 @@ import {
   appRevision,
   closeRoutesNotIn,
   closeTopOverlay,
+  createStackNavigator,
   installHistorySync,
   navigationRef,
   notices,
@@ -30,7 +30,7 @@ import { installTestHook } from './testHook';
 import { AppTheme } from '@/core/themes/appTheme';
 import { VantoraAppState } from './VantoraAppState';
 
-const Stack = createNativeStackNavigator<ParamList>();
+const Stack = createStackNavigator<ParamList>();
 
 // Known before the first screen draws, so no early move is refused for want of a table.
 setRouteTable(AppRoute.routes.map((r) => r.name));

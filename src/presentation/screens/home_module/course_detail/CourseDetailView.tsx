@@ -5,6 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseCurriculumModel, UserModel } from '@/core/models';
 import { useController } from '@/kit';
+import { useAfterFirstPaint } from '@/presentation/common_widgets/afterFirstPaint';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonCircularLoader } from '@/presentation/common_widgets/states';
 import { commonTabBar, PinnedTabBarHeader } from '@/presentation/common_widgets/tab_bar/CommonTabBar';
@@ -51,6 +52,8 @@ export const CourseDetailView = observer(function CourseDetailView() {
   const tab = tabs.index.value;
   const swipe = useTabSwipe(tabs, !fullScreen);
   const insets = useSafeAreaInsets();
+  // The app bar, the video and the summary make the first frame; the tabs and sections follow it.
+  const rowsShown = useAfterFirstPaint() && !fullScreen;
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     switch (item.kind) {
@@ -81,12 +84,12 @@ export const CourseDetailView = observer(function CourseDetailView() {
         <GestureDetector gesture={swipe}>
           <FlatList
             testID="course-detail-list"
-            data={fullScreen ? [] : rowsFor(c, tab)}
+            data={rowsShown ? rowsFor(c, tab) : []}
             keyExtractor={(row) => row.key}
             renderItem={renderItem}
             ListHeaderComponent={<CourseHeaderView />}
             // The header counts as the first child, so 1 is the tab bar row.
-            stickyHeaderIndices={fullScreen ? undefined : [1]}
+            stickyHeaderIndices={rowsShown ? [1] : undefined}
             scrollEnabled={!fullScreen}
             // The header already fills the first screen; the rest of the rows can follow a frame later.
             initialNumToRender={3}

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useFind } from '@/kit';
+import type { CourseModel } from '@/core/models';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { useAfterFirstPaint } from '@/presentation/common_widgets/afterFirstPaint';
 import { OutlineButton, PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/coursePicture';
@@ -40,6 +42,8 @@ const CourseSummary = observer(function CourseSummary() {
   const c = useFind(CourseDetailController);
   const { colors } = useAppTheme();
   const course = c.courseDetail.value;
+  // Below the buttons, so it can follow the first frame.
+  const outcomesShown = useAfterFirstPaint();
   return (
     <>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
@@ -86,6 +90,15 @@ const CourseSummary = observer(function CourseSummary() {
           />
         </View>
       </View>
+      {outcomesShown ? <LearningOutcomes course={course} /> : null}
+    </>
+  );
+});
+
+const LearningOutcomes = observer(function LearningOutcomes({ course }: { course: CourseModel }) {
+  const { colors } = useAppTheme();
+  return (
+    <>
       <View style={{ marginTop: 20, marginBottom: 4 }}>
         <CommonText text="Learning Outcomes from This Course" fontSize={16} fontWeight={600} />
       </View>
