@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { FLOWS, flowTaps } from './bench-flows.mjs';
 import { routeExternal } from './fixture-routes.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -409,6 +410,7 @@ async function interactionRun(browser, url, rate) {
       selector: '[data-testid="wishlist-grid"] [role="button"][aria-label]',
     });
     out.toHome = await tapTab('Home', { within: HOME, text: 'On going courses' });
+    Object.assign(out, await flowTaps(page, bench, timeoutMs));
     out.errors = errors;
     return out;
   } finally {
@@ -423,6 +425,7 @@ const INTERACTIONS = [
   ['detailWarm', 'tap course card → detail first paint (warm)'],
   ['toWishlist', 'tab switch Home → Wishlist'],
   ['toHome', 'tab switch Wishlist → Home'],
+  ...FLOWS.map((f) => [f.key, f.label]),
 ];
 
 async function interactions(browser, url) {
