@@ -352,11 +352,13 @@ async function interactionRun(browser, url, rate) {
     await bench('idle', 500);
 
     const card = { within: `${HOME} [data-testid="home-top-rated"]`, selector: '[role="button"][aria-label]' };
-    const course = await bench('label', card);
+    const cardLabel = await bench('label', card);
+    // A card reads "name, $price, rating r"; the detail's title is the name alone.
+    const course = cardLabel?.replace(/, \$[^,]*, rating [^,]*$/, '') ?? null;
     const tapCard = async () => {
       const t0 = await bench('tap', {
         ...card,
-        label: course,
+        label: cardLabel,
         paints: [
           { name: 'detail', text: course, outside: TABS_SHELL, inViewport: true },
           { name: 'detailFilled', text: 'Buy Now', outside: TABS_SHELL, inViewport: true },
