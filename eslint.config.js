@@ -19,9 +19,24 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use CommonText / the kit inputs: they fix the font family and the text scale.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Every video surface is VideoSurface: on web it ends the request of a surface that goes. Its type may be named.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/presentation/common_widgets/video/VideoSurface.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
             {
               name: 'expo-video',
               importNames: ['VideoView'],
+              allowTypeImports: true,
               message: 'Use VideoSurface (common_widgets/video): on web it ends the request of a surface that goes.',
             },
           ],
@@ -48,7 +63,7 @@ module.exports = defineConfig([
   },
   {
     // The wrappers themselves are the one place the raw primitives are allowed.
-    files: ['src/kit/text/**', 'src/presentation/common_widgets/video/VideoSurface.tsx'],
+    files: ['src/kit/text/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['test/**/*.js', '**/*.test.ts', '**/*.test.tsx'], languageOptions: { globals: { ...globals.jest } } },

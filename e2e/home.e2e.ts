@@ -84,15 +84,17 @@ for (const look of ['light', 'dark'] as const) {
       await scrollHomeTo(page, 0);
       const strip = page.getByTestId('home-top-recommended').filter({ visible: true });
       await strip.scrollIntoViewIfNeeded();
-      const firstCard = strip.getByRole('button').first();
-      const heart = firstCard.getByRole('button', { name: 'Add to wishlist', exact: true });
+      // The heart is drawn over its card, as a control of its own beside it.
+      const heart = strip.getByRole('button', { name: 'Add to wishlist', exact: true }).first();
+      const liked = strip.getByRole('button', { name: 'Remove from wishlist', exact: true });
       await heart.click();
       await expect(app.text('Item added to wishlist successfully.')).toBeVisible();
       await page.waitForTimeout(300);
       await expect(page.getByTestId('home-view').filter({ visible: true })).toHaveCount(1);
-      await expect(firstCard.getByRole('button', { name: 'Remove from wishlist', exact: true })).toBeVisible();
+      await expect(liked).toHaveCount(1);
+      await expect(liked).toBeVisible();
       await app.screenshot(`home-${look}-heart-added`);
-      await firstCard.getByRole('button', { name: 'Remove from wishlist', exact: true }).click();
+      await liked.click();
       await app.runFor(5000);
       await expect(app.text('Item removed successfully.')).toBeVisible();
       await expect(app.text('On going courses')).toBeVisible();
@@ -113,11 +115,12 @@ for (const look of ['light', 'dark'] as const) {
         // Once the slide is over, only the selected page shows.
         await expect(page.getByTestId('home-view').filter({ visible: true })).toHaveCount(0);
       }
-      await expect(app.text('This part of the app is coming soon.')).toHaveCount(1);
+      // The settings page shows; the pages visited before stay built, out of sight, behind it.
+      await expect(app.text('My Downloads')).toBeVisible();
       await page.waitForTimeout(400);
       await app.screenshot(`tabs-${look}-setting`);
       await app.role('tab', 'Home').click();
-      await expect(app.text('This part of the app is coming soon.')).toHaveCount(0);
+      await expect(app.text('My Downloads')).toHaveCount(0);
       // The page is the same one: it kept where it was scrolled to.
       expect(await homeScroll(page).evaluate((el) => el.scrollTop)).toBe(420);
 
@@ -132,7 +135,8 @@ for (const look of ['light', 'dark'] as const) {
       const strip = page.getByTestId('home-top-rated').filter({ visible: true });
       await strip.scrollIntoViewIfNeeded();
       const card = strip.getByRole('button').first();
-      const name = (await card.getAttribute('aria-label'))!;
+      // A card reads "name, $price, rating r"; the detail's title is the name alone.
+      const name = (await card.getAttribute('aria-label'))!.replace(/, \$[^,]*, rating [^,]*$/, '');
       await card.click();
       await expect(app.text(name)).toBeVisible();
       await expect(page.getByTestId('home-view').filter({ visible: true })).toHaveCount(0);

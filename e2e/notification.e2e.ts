@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type VantoraApp } from './support/app';
+import { swipe, tapAction } from './support/gestures';
 
 async function openNotifications(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
@@ -9,27 +10,6 @@ async function openNotifications(app: VantoraApp, page: Page, dark: boolean): Pr
   await app.role('button', 'Notifications').first().click();
   await expect(app.text('Notification')).toBeVisible();
   await expect(app.text('Today')).toBeVisible();
-}
-
-/** Drags a row sideways with the mouse, in small steps, as a finger would. */
-async function swipe(page: Page, row: Locator, towards: 'end' | 'start'): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not on screen');
-  const y = box.y + box.height / 2;
-  const x = towards === 'end' ? box.x + 30 : box.x + box.width - 30;
-  const dx = towards === 'end' ? 20 : -20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + dx * i, y);
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-}
-
-/** Clicks the middle of a revealed action by position, as a finger would. */
-async function tapAction(page: Page, action: Locator): Promise<void> {
-  const box = await action.boundingBox();
-  if (!box) throw new Error('action not on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const row = (app: VantoraApp, title: string) =>

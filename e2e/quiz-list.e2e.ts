@@ -21,20 +21,20 @@ for (const dark of [false, true]) {
     await openQuizList(app, page, dark);
     await expect(app.text('UX Principles Quiz')).toBeVisible();
     await expect(app.text('JavaScript Fundamentals')).toBeVisible();
-    await expect(app.role('button', 'All')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.role('tab', 'All')).toHaveAttribute('aria-selected', 'true');
     await app.screenshot(`quiz-list-${look}-all`);
 
-    await app.role('button', 'Development').click();
+    await app.role('tab', 'Development').click();
     await expect(app.text('React Native Basics')).toBeVisible();
     await expect(app.text('UX Principles Quiz')).toHaveCount(0);
-    await expect(app.role('button', 'Development')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.role('tab', 'Development')).toHaveAttribute('aria-selected', 'true');
     await app.screenshot(`quiz-list-${look}-development`);
 
-    await app.role('button', 'Personal Development').click();
+    await app.role('tab', 'Personal Development').click();
     await expect(app.text('No Data Available')).toBeVisible();
     await app.screenshot(`quiz-list-${look}-empty`);
 
-    await app.role('button', 'All').click();
+    await app.role('tab', 'All').click();
     await expect(app.text('Camera Settings Quiz')).toBeVisible();
   });
 }
@@ -46,7 +46,7 @@ test('quiz list: a tapped quiz opens, and stays marked once the learner is back'
   await expect(app.text('1/10')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __vantoraTest: { back(): void } }).__vantoraTest.back());
   await expect(app.text('Quiz')).toBeVisible();
-  await expect(app.role('button', 'Colour Theory Basics')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.role('button', 'Colour Theory Basics')).toHaveAttribute('aria-current', 'true');
   await expect(app.page.getByLabel('Selected', { exact: true })).toHaveCount(1);
   await app.screenshot('quiz-list-light-marked');
 });

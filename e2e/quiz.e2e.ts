@@ -97,8 +97,11 @@ for (const dark of [false, true]) {
     await expect(app.role('img', 'Your answer, wrong')).toHaveCount(1);
     await app.screenshot(`quiz-review-${look}-6-wrong`);
     await expectAccessible(page, `quiz review with a wrong answer, ${look}`);
-    for (let i = 6; i <= 9; i++) await app.role('button', 'Next Question').click();
-    await expect(app.text('10/10')).toBeVisible();
+    // Each move waits for the page it leads to: a tap while the pages slide lands on the same target.
+    for (let i = 6; i <= 9; i++) {
+      await app.role('button', 'Next Question').click();
+      await expect(app.text(`${i + 1}/10`)).toBeVisible();
+    }
     await app.role('button', 'Go to Home').click();
     await expect.poll(() => stack(page)).toEqual(['/bottomView', '/bottomView']);
     expect(app.errors).toEqual([]);

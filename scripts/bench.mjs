@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { FLOWS, flowTaps } from './bench-flows.mjs';
 import { isLocalUrl, routeExternal } from './fixture-routes.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -417,8 +418,8 @@ async function interactionRun(browser, url, rate) {
 
     const card = { within: `${HOME} [data-testid="home-top-rated"]`, selector: '[role="button"][aria-label]' };
     const cardLabel = await bench('label', card);
-    // A card reads as "name, $price, rating r"; the detail shows the name.
-    const course = cardLabel?.split(', $')[0];
+    // A card reads "name, $price, rating r"; the detail's title is the name alone.
+    const course = cardLabel?.replace(/, \$[^,]*, rating [^,]*$/, '') ?? null;
     const tapCard = async () => {
       const t0 = await bench('tap', {
         ...card,
@@ -504,6 +505,8 @@ async function interactionRun(browser, url, rate) {
       out.tapCycles.card.push(card);
       out.tapCycles.back.push(back);
     }
+
+    Object.assign(out, await flowTaps(page, bench, timeoutMs));
     out.errors = errors;
     return out;
   } finally {
@@ -518,6 +521,7 @@ const INTERACTIONS = [
   ['detailWarm', 'tap course card → detail first paint (warm)'],
   ['toWishlist', 'tab switch Home → Wishlist'],
   ['toHome', 'tab switch Wishlist → Home'],
+  ...FLOWS.map((f) => [f.key, f.label]),
 ];
 
 async function interactions(browser, url) {

@@ -87,12 +87,14 @@ banner('unit tests (jest)');
 banner('web export');
 let exported = false;
 {
-  const { code, ms } = await timed(async () => ({
-    code: await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  // What `npm run export:web` does: the export, then the manifest and the service worker.
+  const { code, ms } = await timed(async () => {
+    const exportCode = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
       EXPO_OFFLINE: '1',
       CI: '1',
-    }),
-  }));
+    });
+    return { code: exportCode || (await run(process.execPath, ['scripts/build-web-app.mjs', 'dist'])) };
+  });
   exported = code === 0 && existsSync(path.join(root, 'dist', 'index.html'));
   if (!exported) record('web export', 0, 1, ms, 'browser suite skipped');
   else record('web export', 0, 0, ms);

@@ -1,7 +1,8 @@
 export { Controller } from './Controller';
+export { installHistorySync } from './historySync';
 export { logDebug, logError } from './log';
 export { nav, navigationRef, setRouteTable, stackRoutes, topRoute } from './navigation';
-export { notices, type Notice } from './notices';
+export { notices, type Notice, type NoticeColors } from './notices';
 export { Obs, obsList, replaceAll, type ObsList } from './observable';
 export { closeAllOverlays, closeOverlay, closeTopOverlay, openOverlay, overlays, type Overlay } from './overlays';
 export { appRevision, rebuildApp } from './rebuild';

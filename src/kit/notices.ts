@@ -5,6 +5,13 @@ export interface Notice {
   title: string;
   message: string;
   position: 'top' | 'bottom';
+  /** The card's fill and text colour; absent: the kit's dark card with white text. */
+  colors?: NoticeColors;
+}
+
+export interface NoticeColors {
+  background: string;
+  text: string;
 }
 
 /** The routing kit's titled transient notices; "goes back" closes a showing one first. */
@@ -13,9 +20,19 @@ class NoticeHost {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
 
-  show(title: string, message: string, opts: { position?: 'top' | 'bottom'; durationMs?: number } = {}): void {
+  show(
+    title: string,
+    message: string,
+    opts: { position?: 'top' | 'bottom'; durationMs?: number; colors?: NoticeColors } = {},
+  ): void {
     this.clearTimer();
-    const notice: Notice = { id: this.nextId++, title, message, position: opts.position ?? 'top' };
+    const notice: Notice = {
+      id: this.nextId++,
+      title,
+      message,
+      position: opts.position ?? 'top',
+      colors: opts.colors,
+    };
     this.current.value = notice;
     this.timer = setTimeout(() => {
       if (this.current.value?.id === notice.id) this.current.value = null;

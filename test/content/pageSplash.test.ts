@@ -15,7 +15,7 @@ const shapes = (svg: string) =>
   [...svg.matchAll(/<(path|rect)\b([^>]*?)\/?>/g)].map((m) => `${m[1]} ${m[2].replace(/\s+/g, ' ').trim()}`);
 
 describe('the page splash', () => {
-  const block = /<div id="page-splash">([\s\S]*?)<\/div>\s*<\/body>/.exec(html)?.[1] ?? '';
+  const block = /<div id="page-splash" role="main">([\s\S]*?)<\/div>\s*<\/body>/.exec(html)?.[1] ?? '';
 
   test('draws the logo file itself, named like the route’s logo', () => {
     const logo = readFileSync(join(root, 'assets/icons/app_icon/ic_app_logo.svg'), 'utf8');
@@ -42,6 +42,6 @@ describe('the page splash', () => {
   test('is told its look by the stored flag before it is parsed', () => {
     const script = html.indexOf("setAttribute('data-look'");
     expect(script).toBeGreaterThan(0);
-    expect(script).toBeLessThan(html.indexOf('<div id="page-splash">'));
+    expect(script).toBeLessThan(html.indexOf('<div id="page-splash"'));
   });
 });

@@ -17,6 +17,13 @@ export const TEST_ROUTE_NAMES = [
   '/signUp',
   '/bottomView',
   '/courseCartView',
+  '/aiChatbotView',
+  '/meetingPermissionView',
+  '/meetingJoiningView',
+  '/yetToStartView',
+  '/startMeetingView',
+  '/participantsListView',
+  '/leaveSessionConfirmationView',
   '/myDownloadsView',
   '/noInternetView',
 ] as const satisfies readonly RouteName[];

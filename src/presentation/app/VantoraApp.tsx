@@ -11,6 +11,7 @@ import {
   closeRoutesNotIn,
   closeTopOverlay,
   createStackNavigator,
+  installHistorySync,
   navigationRef,
   notices,
   routeObserver,
@@ -23,6 +24,8 @@ import { NoticeHost } from './hosts/NoticeHost';
 import { OverlayHost } from './hosts/OverlayHost';
 import type { ParamList } from './routeNames';
 import { ScreenBoundary } from './ScreenBoundary';
+import { OFFLINE_ASSETS } from './offlineAssets';
+import { prepareForOffline } from './offlineReadiness';
 import { installTestHook } from './testHook';
 import { AppTheme } from '@/core/themes/appTheme';
 import { VantoraAppState } from './VantoraAppState';
@@ -59,12 +62,15 @@ export const VantoraApp = observer(function VantoraApp({
   useEffect(() => {
     state.start();
     installTestHook();
+    prepareForOffline(OFFLINE_ASSETS);
     // The back button closes the topmost dialog, then a routing notice, before it pops a route.
     const sub =
       Platform.OS === 'web'
         ? null
         : BackHandler.addEventListener('hardwareBackPress', () => closeTopOverlay() || notices.closeShowing());
+    const stopHistory = installHistorySync();
     return () => {
+      stopHistory();
       sub?.remove();
       state.end();
     };

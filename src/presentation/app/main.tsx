@@ -9,6 +9,7 @@ import { pageSplashShown, removePageSplash } from '@/presentation/screens/auth_m
 import { SplashContent } from '@/presentation/screens/auth_module/splash/widgets/SplashContent';
 import { openKeyValueStorage, readStoredBool } from '@/utils/helpers/keyValueStorage';
 import { installGuards } from './guard';
+import { registerServiceWorker } from './serviceWorker';
 
 /**
  * Start-up, in order: the guarded context, portrait only, the key-value storage (the dark-mode flag is read
@@ -52,6 +53,10 @@ export function bootstrap(builder: () => Promise<ReactElement>): void {
       );
       return () => cancelAnimationFrame(frame);
     }, [fontsLoaded]);
+    // Once the app has started: the worker's precache download never delays the splash.
+    useEffect(() => {
+      if (app) registerServiceWorker();
+    }, [app]);
     if (!fontsLoaded) return null;
     return app ?? (pageSplash ? null : <SplashContent isDark={bootDark} />);
   }

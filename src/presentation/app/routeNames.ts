@@ -37,7 +37,7 @@ declare module '@/kit/routeArgs' {
     '/courseListingView': string;
     '/courseDetailView': CourseModel;
     '/courseCartView': undefined;
-    '/courseCheckoutView': unknown;
+    '/courseCheckoutView': ObsList<CourseModel> | CourseModel;
     '/paymentView': undefined;
     '/trainerProfileView': InstructorModel;
     '/allUniversityListView': undefined;
@@ -48,8 +48,9 @@ declare module '@/kit/routeArgs' {
     '/quizSubmittedView': QuizResult;
     '/leaderBoardView': undefined;
     '/aiLearningView': undefined;
-    '/aiChatbotView': unknown;
-    '/singleCoursesView': unknown;
+    /** None for the AI tutor, a course for its instructor, any text for a live class. */
+    '/aiChatbotView': CourseModel | string | undefined;
+    '/singleCoursesView': CourseModel;
     '/summarizeVideoView': undefined;
     '/videoToTextView': undefined;
     '/completedTestView': QuizResult & { title: string };

@@ -1,6 +1,22 @@
 import { Platform } from 'react-native';
-import { nav, registrySize, stackRoutes } from '@/kit';
+import { closeAllOverlays, nav, obsList, registrySize, stackRoutes } from '@/kit';
 import { AppRoute } from './appRoutes';
+
+/** Opens a route with one course record of a list document (a top-rated course by default) as its argument. */
+async function openWithCourse(
+  name: string,
+  index = 0,
+  document = 'assets/json/top_rated_courses.json',
+  listKey = 'top_Rated_CourseList',
+): Promise<void> {
+  const [{ CourseModel }, { loadListFromAsset }] = await Promise.all([
+    import('@/core/models'),
+    import('@/utils/helpers/assetLoader'),
+  ]);
+  const list = await loadListFromAsset(document, listKey, CourseModel.fromJson);
+  const course = list[index];
+  if (course) (nav.open as (n: string, a?: unknown) => void)(name, course);
+}
 
 /** On web with "?bench=1", the benchmark drives the app through this hook; nothing is installed otherwise. */
 export function installTestHook(): void {
@@ -10,21 +26,42 @@ export function installTestHook(): void {
     registrySize,
     // Any route with any argument: the typed moves are for the app's own code, not for the bench driver.
     open: (name: string, arg?: unknown) => (nav.open as (n: string, a?: unknown) => void)(name, arg),
-    resetTo: (name: string, arg?: unknown) => (nav.resetTo as (n: string, a?: unknown) => void)(name, arg),
+    // Dialogs and sheets sit above the stack, so a fresh stack closes them first.
+    resetTo: (name: string, arg?: unknown) => {
+      closeAllOverlays();
+      (nav.resetTo as (n: string, a?: unknown) => void)(name, arg);
+    },
     back: () => nav.back(),
     /** Opens the course detail for a top-rated course (the first by default), as its card would. */
-    openCourseDetail: async (index = 0) => {
-      const [{ CourseModel }, { loadListFromAsset }] = await Promise.all([
+    openCourseDetail: (index = 0) => openWithCourse('/courseDetailView', index),
+    /** Any route with a course record as its argument (the player's tutor chat, say). */
+    openWithCourse,
+    /**
+     * Opens a mock test's result as the quiz session would: the second test of the mock-test list, with the
+     * questions of the question document of which the first `correct` are answered right, the rest wrong.
+     */
+    openMockTestResult: async (correct = 0) => {
+      const [{ QuizModel }, { loadListFromAsset }] = await Promise.all([
         import('@/core/models'),
         import('@/utils/helpers/assetLoader'),
       ]);
-      const list = await loadListFromAsset(
-        'assets/json/top_rated_courses.json',
-        'top_Rated_CourseList',
-        CourseModel.fromJson,
+      const [tests, questions] = await Promise.all([
+        loadListFromAsset('assets/json/mock_test_list.json', 'mock_Test_List', QuizModel.fromJson),
+        loadListFromAsset('assets/json/quiz_answer_question.json', 'quiz_list', QuizModel.fromJson),
+      ]);
+      const right = Math.min(correct, questions.length);
+      questions.forEach((q, i) =>
+        q.select(i < right ? q.correctOptionIndex : (q.correctOptionIndex + 1) % Math.max(1, q.options.length)),
       );
-      const course = list[index];
-      if (course) nav.open('/courseDetailView', course);
+      const test = tests[1] ?? tests[0];
+      if (!test) return;
+      nav.open('/completedTestView', {
+        data: test,
+        list: obsList(questions),
+        correctCount: right,
+        total: questions.length,
+        title: test.name,
+      });
     },
     routes: () => AppRoute.routes.map((r) => r.name),
     stack: () => stackRoutes().map((r) => r.name),

@@ -104,6 +104,17 @@ describe('CommonAppbar', () => {
     expect(stackNames()).toEqual(['/', '/bottomView']);
   });
 
+  test.each([
+    ['a title', 'My Downloads', 1],
+    ['no title', undefined, 0],
+  ])('with %s (%p) the bar holds %p heading(s)', async (_case, title, headings) => {
+    setScreenBody('/', () => <CommonAppbar title={title} />);
+    await renderApp();
+    const found = screen.queryAllByRole('heading');
+    expect(found).toHaveLength(headings);
+    if (title) expect(screen.getByRole('heading', { name: title })).toHaveProp('aria-level', 1);
+  });
+
   test('shows the title and the action pieces it is given', async () => {
     setScreenBody('/', () => (
       <CommonAppbar

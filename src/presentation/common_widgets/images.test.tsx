@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
 import { pictureModules } from '@/core/constants/assetRegistry';
@@ -70,5 +70,26 @@ describe('placeholderWidget', () => {
     await render(placeholderWidget(asset));
     expect(pictureModules[asset]).toBeDefined();
     expect(pictures()).toEqual([pictureModules[asset]]);
+  });
+});
+
+describe('text alternatives', () => {
+  const imageProps = () =>
+    screen.UNSAFE_getAllByType(Image).map((i) => [i.props.accessible, i.props.accessibilityLabel]);
+
+  test.each([
+    ['a content picture', 'Aldervale University', [true, 'Aldervale University']],
+    ['decoration', undefined, [false, '']],
+  ])('%s is named %p, loading or failed', async (_case, accessibilityLabel, expected) => {
+    await render(commonCacheImage('https://example.com/missing.png', PLACEHOLDER, { accessibilityLabel }));
+    expect(imageProps()).toEqual([expected]);
+    await fail();
+    expect(imageProps()).toEqual([expected]);
+  });
+
+  test('the loading spinner is hidden from assistive technology: the picture speaks for itself', async () => {
+    await render(commonCacheImage('https://example.com/a.png', PLACEHOLDER, { accessibilityLabel: 'A course' }));
+    const [spinner] = screen.UNSAFE_getByType(ActivityIndicator).children;
+    expect(typeof spinner === 'object' && isHiddenFromAccessibility(spinner)).toBe(true);
   });
 });

@@ -1,14 +1,17 @@
-import { documentModules } from '@/core/constants/assetRegistry';
+import { documentModules, pageModules } from '@/core/constants/assetRegistry';
 import { replaceAll, type Obs, type ObsList } from '@/kit';
+import { readBundledPage } from './bundledPage';
 import { asJsonObject, type JsonObject } from './jsonReader';
 
-/** Where documents come from; tests hand in their own. */
+/** Where documents and pages come from, as text; tests hand in their own. */
 export interface AssetBundle {
   loadString(path: string): Promise<string>;
 }
 
 const bundled: AssetBundle = {
   async loadString(path) {
+    const page = pageModules[path];
+    if (page !== undefined) return readBundledPage(page);
     const load = documentModules[path];
     if (!load) throw new Error(`Asset not found: ${path}`);
     const mod = (await load()) as { default?: unknown };
@@ -22,6 +25,11 @@ let bundle: AssetBundle = bundled;
 /** Tests only: swap the document source (null restores the bundled documents). */
 export function setAssetBundle(next: AssetBundle | null): void {
   bundle = next ?? bundled;
+}
+
+/** An asset read as text (the HTML pages). */
+export function loadStringFromAsset(path: string): Promise<string> {
+  return bundle.loadString(path);
 }
 
 async function readObject(path: string): Promise<JsonObject> {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
@@ -6,7 +5,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { commonCardDecorationAsset, commonGradiantDecoration } from '@/core/themes/decorations';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { assetSource } from '../assetSource';
+import { SvgImageFromAsset } from '../SvgImageFromAsset';
+
+// The account screens draw no app bar of their own: the whole screen is their main landmark.
+const MAIN = { role: 'main', style: { flex: 1 } } as const;
 
 /** The account screens' soft gradient (solid in dark) over the whole screen. */
 export const GradiantDecorationBackground = observer(function GradiantDecorationBackground({
@@ -23,7 +25,7 @@ export const GradiantDecorationBackground = observer(function GradiantDecoration
       style={{ flex: 1 }}
     >
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      {children}
+      <View {...MAIN}>{children}</View>
     </LinearGradient>
   );
 });
@@ -38,12 +40,12 @@ export const CardDecorationBackground = observer(function CardDecorationBackgrou
   return (
     <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <Image
-        source={assetSource(commonCardDecorationAsset(isDark))}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
+      <SvgImageFromAsset
+        assetPath={commonCardDecorationAsset(isDark)}
+        fit="cover"
+        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
       />
-      {children}
+      <View {...MAIN}>{children}</View>
     </View>
   );
 });

@@ -124,3 +124,21 @@ export const SocialButtonWithTitle = observer(function SocialButtonWithTitle(p: 
     </Pressable>
   );
 });
+
+export interface SmallPrimaryButtonProps {
+  onPressed?: () => void;
+  text: string;
+  /** The button's own width: a small button sits in a row beside other content. */
+  width: number;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** A `PrimaryButton` 32 high with a 12-point label, for rows and app bars. */
+export function SmallPrimaryButton({ width, ...p }: SmallPrimaryButtonProps) {
+  return (
+    <View style={{ width }}>
+      <PrimaryButton {...p} height={32} fontSize={12} />
+    </View>
+  );
+}

@@ -1,10 +1,11 @@
-import { useVideoPlayer } from 'expo-video';
+import { useVideoPlayer, type VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { CourseModel } from '@/core/models';
 import { topRoute, useRouteKey } from '@/kit';
 import { commonCacheImage } from '../images';
+import { previewStarter } from '../video/previewStarter';
 import { VideoSurface } from '../video/VideoSurface';
 import { COURSE_PLACEHOLDER } from './coursePicture';
 import { FeaturedPreview, hasPlayableVideo } from './featuredPreview';
@@ -23,12 +24,15 @@ const PreviewMedia = observer(function PreviewMedia({ course, index }: { course:
   const routeKey = useRouteKey();
   // The hook releases the player when the card leaves the screen.
   const player = useVideoPlayer(course.videoUrl);
+  const view = useRef<VideoView>(null);
   const preview = useMemo(
     () =>
-      new FeaturedPreview(player, index, {
-        routeKey,
-        isOnTop: () => routeKey === null || topRoute()?.key === routeKey,
-      }),
+      new FeaturedPreview(
+        player,
+        index,
+        { routeKey, isOnTop: () => routeKey === null || topRoute()?.key === routeKey },
+        previewStarter(player, () => view.current),
+      ),
     [player, index, routeKey],
   );
   useEffect(() => preview.attach(), [preview]);
@@ -56,7 +60,7 @@ const PreviewMedia = observer(function PreviewMedia({ course, index }: { course:
       onPress={() => preview.toggle()}
       style={fill}
     >
-      <VideoSurface player={player} style={fill} contentFit="cover" nativeControls={false} />
+      <VideoSurface ref={view} player={player} style={fill} contentFit="cover" nativeControls={false} />
       {playing && !failed ? null : <View style={fill}>{picture(course)}</View>}
       {/* The button's name says what it does; the glyph and the spinner only show it. */}
       <View aria-hidden style={[fill, { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }]}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 import type { CourseModel } from '@/core/models';
 import { showSuccessMessage } from '../alert/alertMessages';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
@@ -18,18 +18,22 @@ export function toggleWishlist(course: CourseModel): void {
   course.isWishlisted.value = !course.isWishlisted.value;
 }
 
+const CORNER: ViewStyle = { position: 'absolute', top: 12, right: 12 };
+
 /**
- * The heart square, placed 12 from the top and right of a card's picture. It reads the record's own flag,
- * so every card showing the same record changes with it.
+ * The heart square, placed 12 from the top and right of a card's picture unless `placement` says otherwise.
+ * It reads the record's own flag, so every card showing the same record changes with it.
  */
 export const WishlistHeart = observer(function WishlistHeart({
   course,
   size = 32,
   onTap,
+  placement = CORNER,
 }: {
   course: CourseModel;
   size?: number;
   onTap: () => void;
+  placement?: ViewStyle;
 }) {
   const liked = course.isWishlisted.value;
   const glyph = Math.round(size / 2);
@@ -40,9 +44,7 @@ export const WishlistHeart = observer(function WishlistHeart({
       onPress={onTap}
       hitSlop={6}
       style={{
-        position: 'absolute',
-        top: 12,
-        right: 12,
+        ...placement,
         width: size,
         height: size,
         borderRadius: 4,

@@ -145,6 +145,29 @@ describe('FeaturedPreview', () => {
     expect(player.play).not.toHaveBeenCalled();
   });
 
+  test('every start goes through the platform starter, which hears of each touch before the tap acts', () => {
+    const player = fakePlayer();
+    const calls: string[] = [];
+    const starter = {
+      play: jest.fn(() => {
+        calls.push('start');
+        player.play();
+      }),
+      touched: jest.fn(() => calls.push('touch')),
+    };
+    const routeKey = `home-${++routeNo}`;
+    const p = new FeaturedPreview(player as unknown as PreviewPlayer, 0, { routeKey, isOnTop: () => true }, starter);
+    p.attach();
+    player.setStatus('readyToPlay');
+    p.toggle();
+    p.toggle();
+    routeObserver.update([routeKey, 'over']);
+    player.pause();
+    routeObserver.update([routeKey]);
+    expect(calls).toEqual(['start', 'touch', 'touch', 'start', 'start']);
+    expect(player.pause).toHaveBeenCalledTimes(2);
+  });
+
   test('a removed card stops listening to its player and its page', () => {
     const { p, player, detach, comeBack } = preview(0);
     player.setStatus('readyToPlay');

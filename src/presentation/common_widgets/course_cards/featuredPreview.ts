@@ -1,6 +1,7 @@
 import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
 import { Obs, routeObserver } from '@/kit';
 import { UrlChecker } from '@/utils/helpers/urlChecker';
+import { previewStarter, type PreviewStarter } from '../video/previewStarter';
 
 /** A featured card plays its `videoUrl` only when it is a web address and not a picture's. */
 export function hasPlayableVideo(url: string): boolean {
@@ -11,6 +12,7 @@ export function hasPlayableVideo(url: string): boolean {
 export type PreviewPlayer = Pick<VideoPlayer, 'status' | 'playing' | 'play' | 'pause' | 'addListener'> & {
   loop: boolean;
   volume: number;
+  muted: boolean;
 };
 
 export interface PreviewPage {
@@ -35,6 +37,7 @@ export class FeaturedPreview {
     private readonly player: PreviewPlayer,
     private readonly index: number,
     private readonly page: PreviewPage,
+    private readonly starter: PreviewStarter = previewStarter(player),
   ) {}
 
   /** Starts following the player and the page; returns what the card calls when it is removed. */
@@ -57,8 +60,9 @@ export class FeaturedPreview {
   /** The media area was tapped. */
   toggle(): void {
     if (!this.active || !this.isInitialised.value || this.failed.value) return;
+    this.starter.touched();
     if (this.player.playing) this.player.pause();
-    else this.player.play();
+    else this.starter.play();
   }
 
   private onStatus(status: VideoPlayerStatus): void {
@@ -72,12 +76,12 @@ export class FeaturedPreview {
     this.player.loop = true;
     this.player.volume = 1.0;
     this.isInitialised.value = true;
-    if (this.index === 0 && this.page.isOnTop()) this.player.play();
+    if (this.index === 0 && this.page.isOnTop()) this.starter.play();
   }
 
   private didPopNext(): void {
     if (!this.active || this.index !== 0) return;
-    if (this.isInitialised.value && !this.failed.value && !this.player.playing) this.player.play();
+    if (this.isInitialised.value && !this.failed.value && !this.player.playing) this.starter.play();
   }
 
   private detach(): void {

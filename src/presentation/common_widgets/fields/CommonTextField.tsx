@@ -32,6 +32,13 @@ export interface CommonTextFieldProps {
   onChanged?: (text: string) => void;
   /** Accessible name; the hint when absent. */
   label?: string;
+  /** false turns off autocorrection, spelling and suggestions (card data, codes). */
+  autocorrect?: boolean;
+  /** Masks the text as typed. */
+  obscureText?: boolean;
+  /** After every change the caret goes to the end (fields whose formatters regroup the text). */
+  caretAtEnd?: boolean;
+  testID?: string;
 }
 
 /** The general form field. Without a prefix or suffix, a space of 5 stands at that end. */
@@ -72,7 +79,14 @@ export const CommonTextField = observer(function CommonTextField(p: CommonTextFi
       autoComplete={p.autofillHints}
       textInputAction={p.textInputAction}
       onTap={p.onTap}
+      // A read-only field that opens something opens it from the keyboard too.
+      onFieldSubmitted={p.readOnly ? p.onTap : undefined}
       onChanged={p.onChanged}
+      autoCorrect={p.autocorrect}
+      spellCheck={p.autocorrect}
+      secureTextEntry={p.obscureText}
+      caretAtEnd={p.caretAtEnd}
+      testID={p.testID}
     />
   );
 });

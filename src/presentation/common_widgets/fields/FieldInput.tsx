@@ -11,7 +11,7 @@ import { SvgImageFromAsset } from '../SvgImageFromAsset';
 import { fieldColors, type Insets } from './fieldLook';
 import { applyFormatters, type TextFormatter } from './inputFilters';
 
-export type InputAction = 'next' | 'done' | 'search';
+export type InputAction = 'next' | 'done' | 'search' | 'send';
 
 /** The platform input options a field may pass through as they are. */
 type PassThrough = Pick<
@@ -42,6 +42,8 @@ export interface FieldInputProps extends PassThrough {
   onChanged?: (text: string) => void;
   onSubmitted?: () => void;
   onTap?: () => void;
+  /** After every change the caret goes to the end of the kept text (fields whose formatters regroup it). */
+  caretAtEnd?: boolean;
   testID?: string;
 }
 
@@ -57,6 +59,11 @@ export const FieldInput = observer(function FieldInput(p: FieldInputProps) {
   const focus = p.focusNode ?? ownFocus;
   // A refused change leaves the platform input showing what was typed; a redraw puts the kept text back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Handed to the input for one draw after a change, then let go, so the user can still move the caret.
+  const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+  useEffect(() => {
+    if (caret) setCaret(undefined);
+  }, [caret]);
 
   useEffect(
     () =>
@@ -70,7 +77,8 @@ export const FieldInput = observer(function FieldInput(p: FieldInputProps) {
   const onChangeText = (raw: string) => {
     const previous = p.controller.text;
     const kept = applyFormatters(raw, previous, p.formatters);
-    if (kept !== raw) redraw();
+    if (p.caretAtEnd) setCaret({ start: kept.length, end: kept.length });
+    else if (kept !== raw) redraw();
     if (kept === previous) return;
     p.controller.text = kept;
     p.onChanged?.(kept);
@@ -113,6 +121,7 @@ export const FieldInput = observer(function FieldInput(p: FieldInputProps) {
           spellCheck={p.spellCheck}
           autoCapitalize={p.autoCapitalize}
           secureTextEntry={p.secureTextEntry}
+          selection={p.caretAtEnd ? caret : undefined}
           returnKeyType={p.textInputAction}
           blurOnSubmit={p.textInputAction !== 'next'}
           onSubmitEditing={p.onSubmitted}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TextInputProps } from 'react-native';
 import { put, resetRegistry } from '@/kit';
+import { KitTextInput } from '@/kit/text/KitText';
 import { FocusHandle, Form, FormKey, TextController } from '@/kit/form';
 import { ThemeController } from '@/core/themes/ThemeController';
 import { CommonEmailField } from './CommonEmailField';
@@ -191,6 +193,21 @@ describe('text field', () => {
     await render(<CommonTextField controller={text} hintText="Enter name" />);
     fireEvent.changeText(screen.getByLabelText('Enter name'), 'n'.repeat(101));
     expect(text.text).toHaveLength(100);
+  });
+
+  it('with caretAtEnd, puts the caret after the kept text for one draw after each change, then lets it go', async () => {
+    const drawn = jest.spyOn(KitTextInput as unknown as { render: (p: TextInputProps) => unknown }, 'render');
+    const selections = () => drawn.mock.calls.map(([props]) => props.selection);
+    const text = new TextController();
+    const spaced = (next: string) => next.replace(/\D/g, '').replace(/(\d{2})(?=\d)/g, '$1 ');
+    await render(<CommonTextField controller={text} hintText="Code" inputFormatters={[spaced]} caretAtEnd />);
+    drawn.mockClear();
+    fireEvent.changeText(screen.getByLabelText('Code'), '123');
+    expect(text.text).toBe('12 3');
+    expect(selections()).toEqual(expect.arrayContaining([{ start: 4, end: 4 }]));
+    // Released afterwards, so a caret the user moves stays where it was put.
+    expect(selections().at(-1)).toBeUndefined();
+    drawn.mockRestore();
   });
 });
 

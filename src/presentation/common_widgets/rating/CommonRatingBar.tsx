@@ -3,7 +3,7 @@ import Svg, { Polygon } from 'react-native-svg';
 import { AppColors } from '@/core/constants/appColors';
 import { roundRating } from './roundRating';
 
-const STAR_COUNT = 5;
+export const STAR_COUNT = 5;
 const FILLED = '#FFC107';
 
 /** Points of a five-pointed star filling a 24-square, first point up. */
@@ -13,13 +13,24 @@ const STAR_POINTS = Array.from({ length: 10 }, (_, i) => {
   return `${(12 + radius * Math.cos(angle)).toFixed(2)},${(12.8 + radius * Math.sin(angle)).toFixed(2)}`;
 }).join(' ');
 
-function Star({ size, filled }: { size: number; filled: boolean }) {
+/** One star: filled in `filledColor`, or its outline in `emptyColor`. */
+export function StarGlyph({
+  size,
+  filled,
+  filledColor = FILLED,
+  emptyColor = AppColors.grey,
+}: {
+  size: number;
+  filled: boolean;
+  filledColor?: string;
+  emptyColor?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Polygon
         points={STAR_POINTS}
-        fill={filled ? FILLED : 'none'}
-        stroke={filled ? FILLED : AppColors.grey}
+        fill={filled ? filledColor : 'none'}
+        stroke={filled ? filledColor : emptyColor}
         strokeWidth={filled ? 0 : 1.6}
         strokeLinejoin="round"
       />
@@ -38,7 +49,7 @@ export function CommonRatingBar({ rating, size = 16 }: { rating: number; size?: 
       style={{ flexDirection: 'row' }}
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => (
-        <Star key={i} size={size} filled={i < filled} />
+        <StarGlyph key={i} size={size} filled={i < filled} />
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import { VideoView, type VideoViewProps } from 'expo-video';
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type Ref, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -19,9 +19,17 @@ function dropSourceOnWeb(view: RefObject<VideoView | null>): () => void {
 }
 
 /** The app's one video surface: expo-video's view, releasing its network request when it goes. */
-export function VideoSurface(props: VideoViewProps) {
+export function VideoSurface({ ref, ...props }: VideoViewProps & { ref?: Ref<VideoView> }) {
   const view = useRef<VideoView>(null);
   // A layout clean-up runs before the view's own handle is let go.
   useLayoutEffect(() => dropSourceOnWeb(view), []);
-  return <VideoView ref={view} {...props} />;
+  const attach = useCallback(
+    (handle: VideoView | null) => {
+      view.current = handle;
+      if (typeof ref === 'function') ref(handle);
+      else if (ref) ref.current = handle;
+    },
+    [ref],
+  );
+  return <VideoView ref={attach} {...props} />;
 }

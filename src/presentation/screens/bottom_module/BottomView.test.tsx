@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { find, maybeFind, topRoute } from '@/kit';
 import { ThemeController } from '@/core/themes/ThemeController';
+import { MY_COURSES_DOCUMENT } from '@/presentation/screens/courses_module/my_courses/controller/MyCoursesController';
 import { HomeController } from '@/presentation/screens/home_module/home/controller/HomeController';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
 import { openAll, renderApp, resetAppState, stackNames, step } from '../../../../test/helpers/appHarness';
@@ -25,7 +26,10 @@ beforeEach(async () => {
   await resetAppState();
   reads = [];
   serveDocuments(
-    { [HOME_DOCUMENTS[0]]: { on_Going_Courses: [{ id: 1, name: 'Logo Design', noOfLectures: 20 }] } },
+    {
+      [HOME_DOCUMENTS[0]]: { on_Going_Courses: [{ id: 1, name: 'Logo Design', noOfLectures: 20 }] },
+      [MY_COURSES_DOCUMENT]: { my_courses_list: [{ id: 2, name: 'Enrolled Course', progressValue: 0.5 }] },
+    },
     reads,
   );
   setScreenBody('/bottomView', BottomView);
@@ -41,8 +45,7 @@ const tab = (title: string) => screen.getByRole('tab', { name: title });
 const selectedTabs = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
 const select = async (title: string) => {
   await step(() => fireEvent.press(tab(title)));
-  // Let the page slide finish.
-  await waitFor(() => expect(screen.queryAllByText('This part of the app is coming soon.').length).toBeLessThan(2));
+  await waitFor(() => expect(selectedTabs()).toEqual([title]));
 };
 
 describe('the tab shell', () => {
@@ -62,7 +65,7 @@ describe('the tab shell', () => {
     await select('My Course');
     expect(selectedTabs()).toEqual(['My Course']);
     await waitFor(() => expect(screen.queryByText('On going courses')).toBeNull());
-    expect(screen.getByText('This part of the app is coming soon.')).toBeTruthy();
+    expect(await screen.findByText('50% Completed')).toBeTruthy();
 
     await select('Wishlist');
     await select('Setting');
@@ -77,7 +80,7 @@ describe('the tab shell', () => {
     await select('My Course');
     await step(() => fireEvent.press(tab('My Course')));
     expect(selectedTabs()).toEqual(['My Course']);
-    expect(screen.getByText('This part of the app is coming soon.')).toBeTruthy();
+    expect(await screen.findByText('Enrolled Course')).toBeTruthy();
     expect(screen.queryByText('On going courses')).toBeNull();
   });
 

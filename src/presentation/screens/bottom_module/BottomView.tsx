@@ -6,12 +6,13 @@ import { View, useWindowDimensions } from 'react-native';
 import { useController } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { MyCoursesView } from '@/presentation/screens/courses_module/my_courses/MyCoursesView';
 import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
+import { SettingView } from '@/presentation/screens/setting_module/setting/SettingView';
 import { WishlistView } from '@/presentation/screens/wishlist_module/WishlistView';
 import { BottomViewController, TAB_COUNT } from './controller/BottomViewController';
 import { BottomNavyBar, type BottomNavyBarItem } from './widgets/BottomNavyBar';
 import { TabPageController, TabPages } from './widgets/TabPages';
-import { TabPlaceholderPage } from './widgets/TabPlaceholderPage';
 
 interface TabEntry {
   title: string;
@@ -42,12 +43,7 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
-const PAGES = [
-  () => <HomeView />,
-  () => <TabPlaceholderPage title={TABS[1].title} iconPath={TABS[1].activeIcon} />,
-  () => <WishlistView />,
-  () => <TabPlaceholderPage title={TABS[3].title} iconPath={TABS[3].activeIcon} />,
-] as const;
+const PAGES = [() => <HomeView />, () => <MyCoursesView />, () => <WishlistView />, () => <SettingView />] as const;
 
 /** The home of a signed-in learner: four pages kept alive behind a custom bar. */
 export const BottomView = observer(function BottomView() {

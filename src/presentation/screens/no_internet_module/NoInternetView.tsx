@@ -1,21 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
 import { nav, useRouteKey } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+
+const NO_INTERNET_PICTURE = 'assets/images/common_image/no_internet.svg';
+const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
 
 export const NoInternetView = observer(function NoInternetView() {
   const routeKey = useRouteKey();
   const { colors } = useAppTheme();
   return (
-    <ScreenBackground testID="no-internet">
-      <SafeAreaView style={{ flex: 1, paddingHorizontal: 20 }}>
+    <ScreenScaffold testID="no-internet" edges={ALL_EDGES}>
+      <View style={{ flex: 1, paddingHorizontal: 20 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <SvgImageFromAsset assetPath="assets/images/common_image/no_internet.svg" fit="contain" />
+          <SvgImageFromAsset assetPath={NO_INTERNET_PICTURE} fit="contain" />
           <View style={{ height: 15 }} />
           <CommonText text="Oops! You’re offline now!" fontSize={18} fontWeight={600} />
           <View style={{ height: 5 }} />
@@ -34,7 +37,10 @@ export const NoInternetView = observer(function NoInternetView() {
             onPressed={() => nav.replace(routeKey, '/myDownloadsView', 'No Internet')}
           />
         </View>
-      </SafeAreaView>
-    </ScreenBackground>
+      </View>
+    </ScreenScaffold>
   );
 });
+
+/** Everything the screen draws from the network in the browser, fetched ahead so it is whole offline. */
+export const NO_INTERNET_PICTURES: readonly string[] = [NO_INTERNET_PICTURE];

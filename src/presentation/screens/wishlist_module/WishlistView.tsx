@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
 import { CommonCourseView } from '@/presentation/common_widgets/course_cards';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
 import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
 import { PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
@@ -70,11 +69,9 @@ const Grid = observer(function Grid() {
 /** The "Wishlist" tab: the saved courses as a two-column grid. */
 export const WishlistView = observer(function WishlistView() {
   useController(WishlistController);
-  const insets = useSafeAreaInsets();
   return (
-    <ScreenBackground style={{ paddingTop: insets.top }} testID="wishlist-view">
-      {commonAppBar()}
+    <ScreenScaffold testID="wishlist-view" header={commonAppBar()}>
       <Grid />
-    </ScreenBackground>
+    </ScreenScaffold>
   );
 });

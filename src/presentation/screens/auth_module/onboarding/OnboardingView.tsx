@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { assetSource } from '@/presentation/common_widgets/assetSource';
 import { OutlineButton, PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { OnboardingController } from './controller/OnboardingController';
 import type { OnboardingModel } from './model/OnboardingModel';
 
@@ -15,17 +14,18 @@ const Page = observer(function Page({ page, width, height }: { page: OnboardingM
   const { isDark, colors } = useAppTheme();
   return (
     <View style={{ width, height }}>
-      <Image
-        source={assetSource(
+      <SvgImageFromAsset
+        assetPath={
           isDark
             ? 'assets/images/onboarding_image/ic_dark_onboarding_bg.png'
-            : 'assets/images/onboarding_image/ic_onboarding_bg.png',
-        )}
-        contentFit="cover"
-        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+            : 'assets/images/onboarding_image/ic_onboarding_bg.png'
+        }
+        fit="cover"
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' }}
       />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 }}>
-        <Image source={assetSource(page.image)} contentFit="contain" style={{ height: 320, width: 210 }} />
+        {/* The page's title says what the illustration shows. */}
+        <SvgImageFromAsset assetPath={page.image} fit="contain" width={210} height={320} />
         <View style={{ height: 25 }} />
         <CommonText text={page.title} fontSize={24} fontWeight={700} textAlign="center" />
         <View style={{ height: 25 }} />
@@ -71,13 +71,15 @@ export const OnboardingView = observer(function OnboardingView() {
   );
 
   return (
-    <View style={{ flex: 1, paddingBottom: insets.bottom }} testID="onboarding">
+    <View role="main" style={{ flex: 1, paddingBottom: insets.bottom }} testID="onboarding">
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <FlatList
         data={controller.pages}
         keyExtractor={(p) => p.image}
         renderItem={renderItem}
         horizontal
+        // A keyboard stop on web: the arrow keys turn the pages.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}

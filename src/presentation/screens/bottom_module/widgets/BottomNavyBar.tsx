@@ -106,6 +106,7 @@ export const BottomNavyBar = observer(function BottomNavyBar({
   const insets = useSafeAreaInsets();
   return (
     <View
+      role="navigation"
       style={{
         backgroundColor,
         paddingBottom: insets.bottom,

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useFind } from '@/kit';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
 import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
 import { AllUniversityController } from './controller/AllUniversityController';
@@ -43,11 +42,8 @@ const Universities = observer(function Universities() {
 export const AllUniversityListView = observer(function AllUniversityListView() {
   useController(AllUniversityController);
   return (
-    <ScreenBackground testID="all-universities">
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
-        <CommonAppbar title="Exclusive University Partnership" />
-        <Universities />
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold testID="all-universities" appBar={{ title: 'Exclusive University Partnership' }}>
+      <Universities />
+    </ScreenScaffold>
   );
 });

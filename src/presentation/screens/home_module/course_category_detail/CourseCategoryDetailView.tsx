@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseModel, InstructorModel } from '@/core/models';
 import { useController } from '@/kit';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CourseCardStrip, RelatedCoursesView } from '@/presentation/common_widgets/course_cards';
 import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
 import { CourseCategoryDetailController, STARTER_COURSES_TITLE } from './controller/CourseCategoryDetailController';
 import { InstructorRow } from './widgets/InstructorRow';
@@ -67,17 +66,14 @@ export const CourseCategoryDetailView = observer(function CourseCategoryDetailVi
   };
 
   return (
-    <ScreenBackground testID="category-detail">
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
-        <CommonAppbar title={c.title} />
-        <FlatList
-          data={rowsFor(c)}
-          keyExtractor={(row) => row.key}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}
-        />
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold testID="category-detail" appBar={{ title: c.title }}>
+      <FlatList
+        data={rowsFor(c)}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}
+      />
+    </ScreenScaffold>
   );
 });

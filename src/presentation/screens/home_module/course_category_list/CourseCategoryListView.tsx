@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseCategory } from '@/core/models';
 import { useController, useFind } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonCourseCategoryView } from '@/presentation/common_widgets/category/CommonCourseCategoryView';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonSearchField } from '@/presentation/common_widgets/fields/CommonSearchField';
 import { ActionIcon } from '@/presentation/common_widgets/icons';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
 import { commonEmptyView, CommonDivider } from '@/presentation/common_widgets/states';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
@@ -65,19 +64,16 @@ const Categories = observer(function Categories() {
 export const CourseCategoryListView = observer(function CourseCategoryListView() {
   const c = useController(CourseCategoryController);
   return (
-    <ScreenBackground testID="category-list-screen">
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
-        <CommonAppbar title="Search" />
-        <View style={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: 8 }}>
-          <CommonSearchField
-            controller={c.searchController.value}
-            hintText="Search anything..."
-            onChanged={(text) => c.search(text)}
-            suffix={<ClearButton />}
-          />
-        </View>
-        <Categories />
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold testID="category-list-screen" appBar={{ title: 'Search' }}>
+      <View style={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: 8 }}>
+        <CommonSearchField
+          controller={c.searchController.value}
+          hintText="Search anything..."
+          onChanged={(text) => c.search(text)}
+          suffix={<ClearButton />}
+        />
+      </View>
+      <Categories />
+    </ScreenScaffold>
   );
 });

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseCurriculumModel, UserModel } from '@/core/models';
 import { useController } from '@/kit';
 import { useAfterFirstPaint } from '@/presentation/common_widgets/afterFirstPaint';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonCircularLoader } from '@/presentation/common_widgets/states';
 import { commonTabBar, PinnedTabBarHeader } from '@/presentation/common_widgets/tab_bar/CommonTabBar';
 import { TabSelection } from '@/presentation/common_widgets/tab_bar/TabSelection';
@@ -76,32 +75,29 @@ export const CourseDetailView = observer(function CourseDetailView() {
   };
 
   return (
-    <ScreenBackground>
-      <SafeAreaView edges={fullScreen ? [] : ['top', 'left', 'right']} style={{ flex: 1 }}>
-        {fullScreen ? null : <CommonAppbar title={c.course.name} />}
-        {c.isLoading.value ? (
-          <View style={{ flex: 1 }}>
-            <CommonCircularLoader />
-          </View>
-        ) : (
-          <GestureDetector gesture={swipe}>
-            <FlatList
-              testID="course-detail-list"
-              data={rowsShown ? rowsFor(c, tab) : []}
-              keyExtractor={(row) => row.key}
-              renderItem={renderItem}
-              ListHeaderComponent={<CourseHeaderView />}
-              // The header counts as the first child, so 1 is the tab bar row.
-              stickyHeaderIndices={rowsShown ? [1] : undefined}
-              scrollEnabled={!fullScreen}
-              // The header already fills the first screen; the rest of the rows can follow a frame later.
-              initialNumToRender={3}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={{ paddingBottom: fullScreen ? 0 : insets.bottom }}
-            />
-          </GestureDetector>
-        )}
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold edges={fullScreen ? [] : undefined} appBar={fullScreen ? undefined : { title: c.course.name }}>
+      {c.isLoading.value ? (
+        <View style={{ flex: 1 }}>
+          <CommonCircularLoader />
+        </View>
+      ) : (
+        <GestureDetector gesture={swipe}>
+          <FlatList
+            testID="course-detail-list"
+            data={rowsShown ? rowsFor(c, tab) : []}
+            keyExtractor={(row) => row.key}
+            renderItem={renderItem}
+            ListHeaderComponent={<CourseHeaderView />}
+            // The header counts as the first child, so 1 is the tab bar row.
+            stickyHeaderIndices={rowsShown ? [1] : undefined}
+            scrollEnabled={!fullScreen}
+            // The header already fills the first screen; the rest of the rows can follow a frame later.
+            initialNumToRender={3}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingBottom: fullScreen ? 0 : insets.bottom }}
+          />
+        </GestureDetector>
+      )}
+    </ScreenScaffold>
   );
 });

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseModel } from '@/core/models';
 import type { ObsList } from '@/kit';
 import { useController } from '@/kit';
 import { CourseCardStrip, FeaturedCoursesView, LARGE_CARD_WIDTH } from '@/presentation/common_widgets/course_cards';
 import { CommonSearchField } from '@/presentation/common_widgets/fields/CommonSearchField';
 import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonStrip, PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
 import { commonAppBar } from '@/presentation/screens/bottom_module/widgets/commonAppBar';
 import { HomeController, TOP_RATED_TITLE, TOP_RECOMMENDED_TITLE } from './controller/HomeController';
@@ -141,10 +140,8 @@ const MockTests = observer(function MockTests({ controller }: Props) {
 /** The first tab: search, then the catalogue sections, each filled from its own document. */
 export const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
-  const insets = useSafeAreaInsets();
   return (
-    <ScreenBackground style={{ paddingTop: insets.top }} testID="home-view">
-      {commonAppBar()}
+    <ScreenScaffold testID="home-view" header={commonAppBar()}>
       <ScrollView
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
@@ -183,6 +180,6 @@ export const HomeView = observer(function HomeView() {
         </View>
         <MockTests controller={controller} />
       </ScrollView>
-    </ScreenBackground>
+    </ScreenScaffold>
   );
 });

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useFind } from '@/kit';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
 import { NotificationController } from './controller/NotificationController';
@@ -86,11 +85,8 @@ const Notifications = observer(function Notifications() {
 export const NotificationView = observer(function NotificationView() {
   useController(NotificationController);
   return (
-    <ScreenBackground testID="notification-view">
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
-        <CommonAppbar title="Notification" actionWidget={<ClearAll />} />
-        <Notifications />
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold testID="notification-view" appBar={{ title: 'Notification', actionWidget: <ClearAll /> }}>
+      <Notifications />
+    </ScreenScaffold>
   );
 });

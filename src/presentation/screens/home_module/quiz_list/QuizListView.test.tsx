@@ -123,20 +123,20 @@ describe('QuizListView', () => {
 
   test('chips filter the list; a category with no quiz says so; "All" brings every quiz back', async () => {
     await shown();
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
     expect(screen.getByText('15 Questions')).toBeTruthy();
     expect(screen.getByText('2150 Attendance')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Design' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Design' }));
     await waitFor(() => expect(screen.queryByText('JavaScript Basics')).toBeNull());
     expect(screen.getByText('UX Principles')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Design' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Design' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Wellbeing' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Wellbeing' }));
     expect(await screen.findByText('No Data Available')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     expect(await screen.findByText('JavaScript Basics')).toBeTruthy();
     expect(screen.queryByText('No Data Available')).toBeNull();
   });
@@ -145,9 +145,10 @@ describe('QuizListView', () => {
     const open = jest.spyOn(nav, 'open').mockImplementation(() => {});
     await shown();
     expect(screen.queryByLabelText('Selected')).toBeNull();
+    expect(screen.getByRole('button', { name: 'JavaScript Basics' })).not.toHaveProp('aria-current');
     fireEvent.press(screen.getByRole('button', { name: 'JavaScript Basics' }));
     expect(screen.getAllByLabelText('Selected')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'JavaScript Basics' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'JavaScript Basics' })).toHaveProp('aria-current', 'true');
     open.mockRestore();
   });
 });

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useFind } from '@/kit';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonCircularLoader, CommonDivider } from '@/presentation/common_widgets/states';
 import { QuizListController } from './controller/QuizListController';
 import { CategoryChips } from './widgets/CategoryChips';
@@ -42,12 +41,9 @@ const QuizList = observer(function QuizList() {
 export const QuizListView = observer(function QuizListView() {
   useController(QuizListController);
   return (
-    <ScreenBackground testID="quiz-list">
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
-        <CommonAppbar title="Quiz" />
-        <CategoryChips />
-        <QuizList />
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold testID="quiz-list" appBar={{ title: 'Quiz' }}>
+      <CategoryChips />
+      <QuizList />
+    </ScreenScaffold>
   );
 });

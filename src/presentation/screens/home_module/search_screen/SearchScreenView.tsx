@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useFind } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonCourseCategoryView } from '@/presentation/common_widgets/category/CommonCourseCategoryView';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { CourseCardStrip } from '@/presentation/common_widgets/course_cards';
 import { CommonSearchField } from '@/presentation/common_widgets/fields/CommonSearchField';
 import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
 import { SearchScreenController } from './controller/SearchScreenController';
@@ -89,28 +88,25 @@ export const SearchScreenView = observer(function SearchScreenView() {
   const c = useController(SearchScreenController);
   const insets = useSafeAreaInsets();
   return (
-    <ScreenBackground testID="search-screen">
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
-        <CommonAppbar title="Search" />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingTop: 10, paddingBottom: insets.bottom + 20 }}
-        >
-          <View style={{ paddingHorizontal: PAGE_PADDING }}>
-            <CommonSearchField controller={c.searchController} hintText="Search anything..." />
-          </View>
-          <Section title="Top Searches">
-            <TopSearches />
-          </Section>
-          <Section title="Smart courses for you">
-            <SmartCourses />
-          </Section>
-          <Section title="Browse by category">
-            <BrowseCategories />
-          </Section>
-        </ScrollView>
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold testID="search-screen" appBar={{ title: 'Search' }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: 10, paddingBottom: insets.bottom + 20 }}
+      >
+        <View style={{ paddingHorizontal: PAGE_PADDING }}>
+          <CommonSearchField controller={c.searchController} hintText="Search anything..." />
+        </View>
+        <Section title="Top Searches">
+          <TopSearches />
+        </Section>
+        <Section title="Smart courses for you">
+          <SmartCourses />
+        </Section>
+        <Section title="Browse by category">
+          <BrowseCategories />
+        </Section>
+      </ScrollView>
+    </ScreenScaffold>
   );
 });

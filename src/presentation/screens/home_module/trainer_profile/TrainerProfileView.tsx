@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseModel } from '@/core/models';
 import { useController } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { RelatedCoursesView } from '@/presentation/common_widgets/course_cards';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { commonTabBar, PinnedTabBarHeader } from '@/presentation/common_widgets/tab_bar/CommonTabBar';
 import { TabSelection } from '@/presentation/common_widgets/tab_bar/TabSelection';
@@ -69,23 +68,20 @@ export const TrainerProfileView = observer(function TrainerProfileView() {
   };
 
   return (
-    <ScreenBackground testID="trainer-profile">
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
-        <CommonAppbar title={c.data.name} />
-        <GestureDetector gesture={swipe}>
-          <FlatList
-            testID="trainer-profile-list"
-            data={rowsFor(c, tabs.index.value)}
-            keyExtractor={(row) => row.key}
-            renderItem={renderItem}
-            ListHeaderComponent={<TrainerHeader />}
-            // The header counts as the first child, so 1 is the tab bar row.
-            stickyHeaderIndices={[1]}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
-          />
-        </GestureDetector>
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold testID="trainer-profile" appBar={{ title: c.data.name }}>
+      <GestureDetector gesture={swipe}>
+        <FlatList
+          testID="trainer-profile-list"
+          data={rowsFor(c, tabs.index.value)}
+          keyExtractor={(row) => row.key}
+          renderItem={renderItem}
+          ListHeaderComponent={<TrainerHeader />}
+          // The header counts as the first child, so 1 is the tab bar row.
+          stickyHeaderIndices={[1]}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        />
+      </GestureDetector>
+    </ScreenScaffold>
   );
 });

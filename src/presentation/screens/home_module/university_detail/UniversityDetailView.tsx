@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/appColors';
 import type { CourseModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { CommonAppbar } from '@/presentation/common_widgets/CommonAppbar';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { COURSE_PLACEHOLDER, RelatedCoursesView } from '@/presentation/common_widgets/course_cards';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
-import { ScreenBackground } from '@/presentation/common_widgets/ScreenBackground';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
@@ -21,7 +20,11 @@ const UniversityHeader = observer(function UniversityHeader() {
   return (
     <View>
       <View style={{ height: 180, width: '100%' }}>
-        {commonCacheImage(c.picture, COURSE_PLACEHOLDER, { height: 180, fit: 'cover' })}
+        {commonCacheImage(c.picture, COURSE_PLACEHOLDER, {
+          height: 180,
+          fit: 'cover',
+          accessibilityLabel: c.data.name,
+        })}
       </View>
       <View style={{ paddingHorizontal: 20 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16 }}>
@@ -63,19 +66,16 @@ export const UniversityDetailView = observer(function UniversityDetailView() {
   );
 
   return (
-    <ScreenBackground testID="university-detail">
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
-        <CommonAppbar title={c.data.name} />
-        <FlatList
-          testID="university-detail-list"
-          data={courses}
-          keyExtractor={(course, i) => `${course.id}:${i}`}
-          renderItem={renderItem}
-          ListHeaderComponent={<UniversityHeader />}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
-        />
-      </SafeAreaView>
-    </ScreenBackground>
+    <ScreenScaffold testID="university-detail" appBar={{ title: c.data.name }}>
+      <FlatList
+        testID="university-detail-list"
+        data={courses}
+        keyExtractor={(course, i) => `${course.id}:${i}`}
+        renderItem={renderItem}
+        ListHeaderComponent={<UniversityHeader />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+      />
+    </ScreenScaffold>
   );
 });

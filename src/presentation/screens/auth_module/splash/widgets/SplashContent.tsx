@@ -18,6 +18,7 @@ export function SplashContent({ isDark }: { isDark: boolean }) {
   return (
     <LinearGradient
       testID="splash"
+      role="main"
       colors={isDark ? SPLASH_GRADIENTS.dark : SPLASH_GRADIENTS.light}
       locations={[-0.3255, 0.9999]}
       start={{ x: 0.5, y: 0 }}

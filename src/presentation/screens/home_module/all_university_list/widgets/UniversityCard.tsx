@@ -26,7 +26,11 @@ export const UniversityCard = observer(function UniversityCard({
       style={[isDark ? AppCommonShadow.commonDarkBoxShadow : AppCommonShadow.commonBoxShadow, { overflow: 'hidden' }]}
     >
       <Pressable accessibilityRole="button" accessibilityLabel={university.name} onPress={onTap}>
-        {commonCacheImage(university.image, COURSE_PLACEHOLDER, { height: 152, fit: 'cover' })}
+        {commonCacheImage(university.image, COURSE_PLACEHOLDER, {
+          height: 152,
+          fit: 'cover',
+          accessibilityLabel: university.name,
+        })}
         <View style={{ padding: 12 }}>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <View style={{ flex: 1 }}>

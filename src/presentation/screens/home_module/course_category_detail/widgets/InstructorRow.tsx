@@ -24,7 +24,13 @@ export const InstructorRow = observer(function InstructorRow({
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
-      {commonCacheImage(instructor.image, PERSON_PLACEHOLDER, { width: 70, height: 70, fit: 'cover', radius: 35 })}
+      {commonCacheImage(instructor.image, PERSON_PLACEHOLDER, {
+        width: 70,
+        height: 70,
+        fit: 'cover',
+        radius: 35,
+        accessibilityLabel: instructor.name,
+      })}
       <Space width={15} />
       <View style={{ flex: 1 }}>
         <CommonText text={instructor.name} fontSize={16} fontWeight={600} maxLines={1} overflow="ellipsis" />

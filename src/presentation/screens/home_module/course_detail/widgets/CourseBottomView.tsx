@@ -53,7 +53,12 @@ export const CourseBottomView = observer(function CourseBottomView({ course }: {
       ))}
       <SectionTitle text="Instructor" />
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
-        {commonCacheImage(course.instructorProfileImg, COURSE_PLACEHOLDER, { width: 70, height: 70, radius: 35 })}
+        {commonCacheImage(course.instructorProfileImg, COURSE_PLACEHOLDER, {
+          width: 70,
+          height: 70,
+          radius: 35,
+          accessibilityLabel: course.instructorName,
+        })}
         <View style={{ width: 15 }} />
         <View style={{ flex: 1 }}>
           <CommonText text={course.instructorName} fontSize={16} fontWeight={600} />

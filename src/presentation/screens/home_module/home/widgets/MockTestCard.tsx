@@ -30,7 +30,12 @@ export const MockTestCard = observer(function MockTestCard({
         { width: MOCK_TEST_CARD_WIDTH, height: CARD_HEIGHT, padding: 10 },
       ]}
     >
-      {commonCacheImage(quiz.image, COURSE_PLACEHOLDER, { fit: 'contain', height: 72, radius: 4 })}
+      {commonCacheImage(quiz.image, COURSE_PLACEHOLDER, {
+        fit: 'contain',
+        height: 72,
+        radius: 4,
+        accessibilityLabel: quiz.name,
+      })}
       <View style={{ height: 8 }} />
       <CommonText text={quiz.name} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" />
       <View style={{ height: 4 }} />

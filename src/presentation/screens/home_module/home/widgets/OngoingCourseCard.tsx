@@ -6,6 +6,7 @@ import { argbToCss, hexToColor } from '@/core/themes/hexToColor';
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
+import { progressBarProps } from '@/presentation/common_widgets/progress';
 
 export const ONGOING_CARD_WIDTH = 240;
 const PICTURE_HEIGHT = 157;
@@ -25,7 +26,7 @@ export const OngoingCourseCard = observer(function OngoingCourseCard({ course }:
   const fill = argbToCss(hexToColor(course.progressColor));
   return (
     <View style={{ width: ONGOING_CARD_WIDTH, height: PICTURE_HEIGHT, borderRadius: 9, overflow: 'hidden' }}>
-      {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover' })}
+      {commonCacheImage(course.image, COURSE_PLACEHOLDER, { fit: 'cover', accessibilityLabel: course.name })}
       {/* White text needs a darker ground on any picture. */}
       <LinearGradient
         colors={['rgba(0,0,0,0.25)', 'rgba(0,0,0,0.65)']}
@@ -61,8 +62,7 @@ export const OngoingCourseCard = observer(function OngoingCourseCard({ course }:
         <CommonText text={lectureCount(course)} fontSize={14} fontWeight={600} color="#FFFFFF" textAlign="right" />
         <View style={{ height: 6 }} />
         <View
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(barFraction(course.progressValue) * 100) }}
+          {...progressBarProps(`${course.name} progress`, barFraction(course.progressValue))}
           style={{ height: 10, borderRadius: 5, backgroundColor: '#FFFFFF', padding: 2 }}
         >
           <View style={{ height: 6, borderRadius: 3, backgroundColor: 'transparent', overflow: 'hidden' }}>

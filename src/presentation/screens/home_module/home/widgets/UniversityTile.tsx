@@ -34,7 +34,12 @@ export const UniversityTile = observer(function UniversityTile({
         },
       ]}
     >
-      {commonCacheImage(university.image, COURSE_PLACEHOLDER, { fit: 'contain', width: 45, height: 45 })}
+      {commonCacheImage(university.image, COURSE_PLACEHOLDER, {
+        fit: 'contain',
+        width: 45,
+        height: 45,
+        accessibilityLabel: university.name,
+      })}
       <View style={{ height: 8 }} />
       <CommonText text={university.name} fontSize={13} textAlign="center" maxLines={2} overflow="ellipsis" />
     </Pressable>

@@ -12,8 +12,10 @@ export const CategoryChips = observer(function CategoryChips() {
   const selected = c.selectedCategoryIndex.value;
   return (
     <View style={{ height: 55 }}>
+      {/* A filter: one chip is chosen at a time, so the strip reads as tabs. */}
       <FlatList
         horizontal
+        role="tablist"
         data={c.categoryList.slice()}
         extraData={selected}
         keyExtractor={(category, i) => `${i} ${category.id}`}
@@ -24,7 +26,7 @@ export const CategoryChips = observer(function CategoryChips() {
           const on = index === selected;
           return (
             <Pressable
-              accessibilityRole="button"
+              role="tab"
               accessibilityLabel={item.name}
               aria-selected={on}
               onPress={() => c.onCategoryTap(index)}

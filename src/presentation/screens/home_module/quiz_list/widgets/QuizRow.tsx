@@ -22,11 +22,19 @@ export const QuizRow = observer(function QuizRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={quiz.name}
-      aria-selected={selected}
+      // Tapping opens the quiz, so the row is a button; the mark says which one was opened last. Web reads
+      // it from aria-current (a button cannot be "selected"); the native types have no such prop.
+      {...(selected ? ({ 'aria-current': 'true' } as object) : {})}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 }}
     >
-      {commonCacheImage(quiz.image, COURSE_PLACEHOLDER, { width: 64, height: 64, fit: 'contain', radius: 6 })}
+      {commonCacheImage(quiz.image, COURSE_PLACEHOLDER, {
+        width: 64,
+        height: 64,
+        fit: 'contain',
+        radius: 6,
+        accessibilityLabel: quiz.name,
+      })}
       <View style={{ width: 12 }} />
       <View style={{ flex: 1 }}>
         <CommonText text={quiz.name} fontSize={16} fontWeight={600} maxLines={2} overflow="ellipsis" />

@@ -36,7 +36,12 @@ export const TrainerHeader = observer(function TrainerHeader() {
       />
       <View style={{ flex: 1, paddingHorizontal: 20, paddingVertical: 20, justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {commonCacheImage(c.data.image, COURSE_PLACEHOLDER, { width: 64, height: 64, radius: 32 })}
+          {commonCacheImage(c.data.image, COURSE_PLACEHOLDER, {
+            width: 64,
+            height: 64,
+            radius: 32,
+            accessibilityLabel: c.data.name,
+          })}
           <Space width={14} />
           <View style={{ flex: 1 }}>
             <CommonText

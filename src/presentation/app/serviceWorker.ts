@@ -1,0 +1,2 @@
+/** Only the web export has a worker. */
+export function registerServiceWorker(): void {}

@@ -1,0 +1,264 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { createVideoPlayer } from 'expo-video';
+import { DeviceEventEmitter } from 'react-native';
+import { CourseModel } from '@/core/models';
+import { find, put, remove } from '@/kit';
+import { SAMPLE_VIDEO_URL } from '@/presentation/common_widgets/video/CoursePlayerController';
+import { serveDocuments } from '../../../../../test/helpers/documents';
+import { screenTests } from '../../../../../test/helpers/screenTests';
+import type { MockPlayer } from '../../../../../test/helpers/videoPlayerMock';
+import { SINGLE_COURSE_DOCUMENT, SingleCoursesController } from './controller/SingleCoursesController';
+import { SingleCoursesView } from './SingleCoursesView';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-video', () => jest.requireActual('../../../../../test/helpers/videoPlayerMock').expoVideoMock());
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => {}),
+  OrientationLock: { PORTRAIT: 2, LANDSCAPE: 5 },
+}));
+
+const createPlayer = jest.mocked(createVideoPlayer);
+const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
+
+function lastPlayer(): MockPlayer {
+  const player = createPlayer.mock.results.at(-1)?.value as MockPlayer | undefined;
+  if (!player) throw new Error('no player was created');
+  return player;
+}
+
+function detailDocument(over: Record<string, unknown> = {}) {
+  return {
+    name: 'Document Course',
+    image: 'https://media.example/course.jpg',
+    videoUrl: 'https://media.example/lesson.mp4',
+    course_curriculum_list: [
+      {
+        title: 'Getting Started',
+        noOfCompletedLectures: 1,
+        lectures_list: [
+          { id: 3, name: 'Files and Pages', timeOfVideo: '06:35', isDownloaded: true, isCompleted: true },
+          { id: 12, name: 'Shortcuts', timeOfVideo: '04:10', isDownloaded: false, isCompleted: false },
+        ],
+      },
+      { title: 'Going Further', noOfCompletedLectures: 0, lectures_list: [] },
+    ],
+    ...over,
+  };
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let routeCourse = CourseModel.fromJson({ name: 'Tapped Course' });
+const { open } = screenTests(() => routeCourse);
+
+beforeEach(() => {
+  routeCourse = CourseModel.fromJson({ name: 'Tapped Course' });
+  createPlayer.mockClear();
+  lockAsync.mockClear();
+});
+
+async function started(doc: unknown = detailDocument()) {
+  serveDocuments({ [SINGLE_COURSE_DOCUMENT]: doc });
+  const c = put(SingleCoursesController, null);
+  await act(async () => {});
+  return c;
+}
+
+async function ready(duration: number) {
+  const c = await started();
+  const player = lastPlayer();
+  player.ready(duration);
+  return { c, player };
+}
+
+describe('SingleCoursesController', () => {
+  test.each([
+    ['https://media.example/lesson.mp4', 'https://media.example/lesson.mp4'],
+    ['', SAMPLE_VIDEO_URL],
+    [undefined, SAMPLE_VIDEO_URL],
+  ])('a document whose videoUrl is %p prepares %p and does not start it', async (videoUrl, expected) => {
+    const c = await started(detailDocument({ videoUrl }));
+    expect(createPlayer).toHaveBeenCalledTimes(1);
+    expect(lastPlayer().source).toBe(expected);
+    expect(lastPlayer().play).not.toHaveBeenCalled();
+    expect(c.data.name).toBe('Tapped Course');
+    expect(c.courseDetail.value.name).toBe('Document Course');
+  });
+
+  test.each([
+    ['forward', 115, 120],
+    ['forward', 110, 120],
+    ['forward', 30, 40],
+    ['backward', 9, 0],
+    ['backward', 10, 0],
+    ['backward', 30, 20],
+  ] as const)('seeking %s from %p s of a 120 s video lands on %p s', async (direction, from, to) => {
+    const { c, player } = await ready(120);
+    player.currentTime = from;
+    if (direction === 'forward') c.seekForward();
+    else c.seekBackward();
+    expect(player.currentTime).toBe(to);
+    expect(c.position.value).toBe(to);
+  });
+
+  test('play and pause are requests: isPlaying follows the player only', async () => {
+    const { c, player } = await ready(60);
+    c.togglePlayPause();
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(c.isPlaying.value).toBe(false);
+    player.emit('playingChange', { isPlaying: true });
+    c.togglePlayPause();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+  });
+
+  test('full screen twice: landscape, then portrait again; leaving in full screen restores portrait', async () => {
+    const { c } = await ready(60);
+    c.toggleFullScreen();
+    expect(c.isFullScreen.value).toBe(true);
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
+    c.toggleFullScreen();
+    expect(c.isFullScreen.value).toBe(false);
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
+
+    c.toggleFullScreen();
+    lockAsync.mockClear();
+    remove(SingleCoursesController, null);
+    expect(lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
+  });
+
+  test('a document that cannot be read: empty course, no player, every control inert', async () => {
+    const c = await started(detailDocument({ course_curriculum_list: 'none' }));
+    expect(createPlayer).not.toHaveBeenCalled();
+    expect(c.courseDetail.value.courseCurriculumList).toEqual([]);
+    c.togglePlayPause();
+    c.seekForward();
+    c.seekBackward();
+    c.toggleFullScreen();
+    expect(c.isFullScreen.value).toBe(false);
+    expect(lockAsync).not.toHaveBeenCalled();
+  });
+
+  test('a document that arrives after the screen closed creates no player', async () => {
+    const doc = deferred<unknown>();
+    serveDocuments({ [SINGLE_COURSE_DOCUMENT]: doc.promise });
+    const c = put(SingleCoursesController, null);
+    remove(SingleCoursesController, null);
+    doc.resolve(detailDocument());
+    await act(async () => {});
+    expect(createPlayer).not.toHaveBeenCalled();
+    expect(c.courseDetail.value.name).toBe('');
+  });
+
+  test('closing releases the player and drops its listeners', async () => {
+    const { player } = await ready(60);
+    expect(player.listenerCount()).toBeGreaterThan(0);
+    remove(SingleCoursesController, null);
+    expect(player.release).toHaveBeenCalledTimes(1);
+    expect(player.listenerCount()).toBe(0);
+  });
+
+  test('an argument that is not a course gives an untitled player, not a crash', async () => {
+    routeCourse = 'Tapped Course' as unknown as CourseModel;
+    const c = await started();
+    expect(c.data.name).toBe('');
+    expect(c.data.isLiveClasses).toBe(false);
+  });
+});
+
+describe('SingleCoursesView', () => {
+  async function shown(doc: unknown = detailDocument()) {
+    serveDocuments({ [SINGLE_COURSE_DOCUMENT]: doc });
+    await render(<SingleCoursesView />);
+    await screen.findByRole('button', { name: 'Getting Started, 1/2 Completed' });
+  }
+
+  test('spins until the player is ready; then picture, controls and both times, 200 high', async () => {
+    await shown();
+    expect(screen.getByText('Tapped Course')).toBeTruthy();
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    await act(async () => lastPlayer().ready(65 * 60 + 3));
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
+    expect(screen.getByText('05:03')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(screen.getByTestId('player-video')).toHaveStyle({ height: 200 });
+    // The share mark is drawn only.
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+
+    await act(async () => lastPlayer().emit('playingChange', { isPlaying: true }));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back 10 seconds' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Forward 10 seconds' })).toBeNull();
+  });
+
+  test('full screen shows the video alone; back brings the page back without leaving', async () => {
+    await shown();
+    await act(async () => lastPlayer().ready(60));
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    expect(screen.queryByText('Tapped Course')).toBeNull();
+    expect(screen.queryByText('Get Certificate')).toBeNull();
+    expect(screen.getByTestId('player-video')).toHaveStyle({ height: 1334 });
+
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(find(SingleCoursesController).isFullScreen.value).toBe(false);
+    expect(screen.getByText('Tapped Course')).toBeTruthy();
+    expect(screen.getByTestId('player-video')).toHaveStyle({ height: 200 });
+  });
+
+  test('sections open to their lectures: numbers with a leading 0, marks for a course without live classes', async () => {
+    await shown();
+    const tile = screen.getByRole('button', { name: 'Getting Started, 1/2 Completed' });
+    expect(tile).not.toBeExpanded();
+    expect(screen.queryByText('Files and Pages')).toBeNull();
+    fireEvent.press(tile);
+    expect(tile).toBeExpanded();
+    expect(screen.getByText('03')).toBeTruthy();
+    expect(screen.getByText('012')).toBeTruthy();
+    expect(screen.getByText('06:35')).toBeTruthy();
+    expect(screen.getByLabelText('Downloaded, completed')).toBeTruthy();
+    expect(screen.getByLabelText('Not downloaded, not completed')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
+  });
+
+  test('a live-class course offers "Join" on every lecture, passing the course name', async () => {
+    routeCourse = CourseModel.fromJson({ name: 'Live Spanish', isLiveClasses: true });
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Getting Started, 1/2 Completed' }));
+    const joins = screen.getAllByRole('button', { name: 'Join' });
+    expect(joins).toHaveLength(2);
+    expect(screen.queryByLabelText(/completed$/)).toBeNull();
+    fireEvent.press(joins[1]);
+    expect(open).toHaveBeenLastCalledWith('/meetingPermissionView', 'Live Spanish');
+  });
+
+  test('the ways on: tutor chat with the detail record, the study tools, the certificate with the name', async () => {
+    await shown();
+    const c = find(SingleCoursesController);
+    const moves: [string, unknown[]][] = [
+      ['Chat with Tutor', ['/aiChatbotView', c.courseDetail.value]],
+      ['View Summarise', ['/summarizeVideoView']],
+      ['Convert', ['/videoToTextView']],
+      ['Get Certificate', ['/courseCertificateView', 'Tapped Course']],
+    ];
+    for (const [button, args] of moves) {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(open).toHaveBeenLastCalledWith(...args);
+    }
+  });
+
+  test('a document that cannot be read keeps the spinner and lists no sections', async () => {
+    serveDocuments({ [SINGLE_COURSE_DOCUMENT]: detailDocument({ image: 7 }) });
+    await render(<SingleCoursesView />);
+    await act(async () => {});
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    expect(within(screen.getByTestId('player-list')).queryAllByRole('button', { name: /Completed$/ })).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Get Certificate' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,377 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { Linking } from 'react-native';
+import { CourseModel } from '@/core/models';
+import { closeAllOverlays, find, notices, overlays } from '@/kit';
+import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
+import { copyAttachment } from '@/utils/helpers/attachmentCopy';
+import { serveDocuments } from '../../../../../test/helpers/documents';
+import { screenTests } from '../../../../../test/helpers/screenTests';
+import { AiChatbotView } from './AiChatbotView';
+import {
+  AiChatbotController,
+  DOCUMENT_FAILED,
+  MEDIA_FAILED,
+  MESSAGE_LIST_DOCUMENT,
+} from './controller/AiChatbotController';
+import { formatChatTime } from './controller/chatTime';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({
+  MediaType: { photo: 'photo', video: 'video', audio: 'audio', unknown: 'unknown' },
+  requestPermissionsAsync: jest.fn(),
+  getAlbumsAsync: jest.fn(),
+  getAssetsAsync: jest.fn(),
+  getAssetInfoAsync: jest.fn(),
+}));
+jest.mock('@/utils/helpers/attachmentCopy', () => ({ copyAttachment: jest.fn() }));
+
+const picker = jest.mocked(ImagePicker);
+const documents = jest.mocked(DocumentPicker);
+const library = jest.mocked(MediaLibrary);
+const copy = jest.mocked(copyAttachment);
+
+const text = (id: number, content: string, isSender: boolean) => ({
+  id,
+  content,
+  type: 'text',
+  time: 'Monday 9:02 am',
+  isSender,
+});
+/** Expected failures are logged, not shown; this keeps them out of the test output. */
+const quietLog = () => jest.spyOn(console, 'error').mockImplementation(() => {});
+
+/** Ten messages, the other side speaking last. */
+const TEN = Array.from({ length: 10 }, (_, i) => text(i + 1, `message ${i + 1}`, i % 2 === 0));
+
+const course = CourseModel.fromJson({
+  id: 4,
+  name: 'Figma UI Design Masterclass',
+  instructorName: 'Lena Ortiz',
+  instructorProfileImg: 'https://media.vantora.app/images/people/lena-ortiz.jpg',
+});
+
+let arg: unknown;
+screenTests(() => arg);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  jest.clearAllMocks();
+  arg = undefined;
+  copy.mockImplementation(async (uri: string, name: string) => `file:///cache/attachments/${uri.length}/${name}`);
+});
+
+afterEach(async () => {
+  await act(async () => closeAllOverlays());
+  notices.closeShowing();
+  jest.useRealTimers();
+});
+
+async function openChat(transcript: unknown = { message_list: TEN }) {
+  serveDocuments({ [MESSAGE_LIST_DOCUMENT]: transcript });
+  await render(
+    <>
+      <AiChatbotView />
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => {});
+  return find(AiChatbotController);
+}
+
+const header = () => within(screen.getByTestId('chat-header'));
+const ids = (c: AiChatbotController) => c.messageList.map((m) => m.id);
+
+async function type(value: string) {
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Type message'), value));
+}
+
+async function press(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
+describe('AiChatbotView modes', () => {
+  test.each`
+    mode                    | argument            | title                  | status                | speaker
+    ${'tutor'}              | ${undefined}        | ${'Orvexa'}            | ${'Always Active'}    | ${'Orvexa'}
+    ${'live class'}         | ${'Live Session'}   | ${'Online live class'} | ${'123 Participants'} | ${'Mira Quennel'}
+    ${'live class'}         | ${'Any text'}       | ${'Online live class'} | ${'123 Participants'} | ${'Mira Quennel'}
+    ${'instructor'}         | ${course}           | ${'Lena Ortiz'}        | ${'Always Active'}    | ${'Lena Ortiz'}
+    ${'a wrong arg: tutor'} | ${42}               | ${'Orvexa'}            | ${'Always Active'}    | ${'Orvexa'}
+    ${'a map: tutor'}       | ${{ data: course }} | ${'Orvexa'}            | ${'Always Active'}    | ${'Orvexa'}
+  `('$mode ($argument): header "$title" / "$status", the other side is "$speaker"', async (row) => {
+    arg = row.argument;
+    await openChat({
+      message_list: [
+        text(1, 'hello', false),
+        { id: 2, content: '/cache/a.jpg', type: 'image', time: 't', isSender: false },
+        { id: 3, content: '/cache/b.mp4', type: 2, time: 't', isSender: false },
+      ],
+    });
+    expect(header().getByText(row.title)).toBeTruthy();
+    expect(header().getByText(row.status)).toBeTruthy();
+    expect(header().queryByTestId('online-dot') !== null).toBe(row.argument === course);
+    const list = within(screen.getByTestId('chat-messages'));
+    // Text from the other side names the mode's speaker; its pictures and videos are always the tutor's.
+    expect(list.getAllByText(row.speaker).length).toBeGreaterThanOrEqual(1);
+    expect(list.getByLabelText('Picture from Orvexa')).toBeTruthy();
+    expect(list.getByLabelText('Video from Orvexa')).toBeTruthy();
+  });
+});
+
+describe('sending text', () => {
+  test('a composer of spaces sends nothing and keeps what it holds', async () => {
+    const c = await openChat();
+    await type('   ');
+    await press('Send');
+    expect(c.messageList).toHaveLength(10);
+    expect(c.messageController.text).toBe('   ');
+  });
+
+  test('text is sent trimmed as the user’s bubble with the run’s label, the composer empties, the list jumps', async () => {
+    const c = await openChat();
+    const jump = jest.spyOn(c.scrollController, 'jumpToEnd');
+    await type('  Can you explain kerning?  ');
+    await press('Send');
+    const sent = c.messageList[10];
+    expect(sent).toMatchObject({ id: 11, content: 'Can you explain kerning?', type: 'text', isSender: true });
+    expect(sent.time).toBe(c.timeLabel);
+    expect(c.messageController.text).toBe('');
+    const bubbles = screen.getAllByTestId('bubble-mine');
+    expect(within(bubbles[bubbles.length - 1]).getByText('Can you explain kerning?')).toBeTruthy();
+    expect(screen.getAllByText('You').length).toBeGreaterThan(0);
+
+    // The list built afresh for the new length is the one that jumps.
+    expect(c.scrollController.isAttached).toBe(true);
+    expect(jump).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(jump).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(jump).toHaveBeenCalledTimes(1);
+  });
+
+  test('ids continue from the list length: 11 and 12 after a 10-message transcript', async () => {
+    const c = await openChat();
+    for (const words of ['first', 'second']) {
+      await type(words);
+      await press('Send');
+    }
+    expect(ids(c).slice(10)).toEqual([11, 12]);
+  });
+
+  test('a transcript that cannot be read leaves the conversation empty and the composer working', async () => {
+    const c = await openChat({ message_list: [text(1, 'fine', true), { id: 2, type: 7 }] });
+    expect(c.messageList).toHaveLength(0);
+    expect(screen.queryByTestId('bubble-mine')).toBeNull();
+    await type('hello');
+    await press('Send');
+    expect(ids(c)).toEqual([1]);
+  });
+
+  test('leaving before the jump cancels it', async () => {
+    const c = await openChat();
+    const jump = jest.spyOn(c.scrollController, 'jumpToEnd');
+    await type('bye');
+    await press('Send');
+    c.close();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(jump).not.toHaveBeenCalled();
+  });
+});
+
+describe('documents', () => {
+  const picked = (name: string, size: number, uri = `file:///picker/${name}`) =>
+    documents.getDocumentAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ name, size, uri, mimeType: 'application/pdf', lastModified: 0 }],
+    } as DocumentPicker.DocumentPickerResult);
+
+  test('each picked document becomes its own bubble with its name and its own size', async () => {
+    const c = await openChat({
+      message_list: [
+        { id: 1, content: '/cache/x.pdf', type: 'document', isSender: true, fileName: 'draft.pdf', fileSize: 1843200 },
+        { id: 2, content: '/cache/y.pdf', type: 3, fileSize: 524288 },
+      ],
+    });
+    picked('brief.pdf', 2048, 'file:///picker/one');
+    await act(() => c.pickDocument());
+    picked('brief.pdf', 4096, 'file:///picker/second');
+    await act(() => c.pickDocument());
+
+    expect(documents.getDocumentAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ multiple: false, type: expect.arrayContaining(['application/pdf']) }),
+    );
+    expect(copy.mock.calls).toEqual([
+      ['file:///picker/one', 'brief.pdf'],
+      ['file:///picker/second', 'brief.pdf'],
+    ]);
+    const [a, b] = c.messageList.slice(2);
+    expect(a).toMatchObject({ id: 3, type: 'document', fileName: 'brief.pdf', fileSize: 2048, isSender: true });
+    expect(b).toMatchObject({ id: 4, type: 'document', fileName: 'brief.pdf', fileSize: 4096 });
+    expect(a.content).not.toBe(b.content);
+    expect(c.documentSize.value).toBe(4096);
+
+    const bubbles = screen.getAllByTestId('bubble-document').map((el) => within(el));
+    expect(bubbles).toHaveLength(4);
+    expect(
+      ['draft.pdf', 'Unknown Document', 'brief.pdf', 'brief.pdf'].map((n, i) => bubbles[i].getByText(n)),
+    ).toHaveLength(4);
+    expect(
+      ['1843200 bytes', '524288 bytes', '2048 bytes', '4096 bytes'].map((s, i) => bubbles[i].getByText(s)),
+    ).toHaveLength(4);
+  });
+
+  test('a cancelled or empty pick does nothing', async () => {
+    const c = await openChat();
+    documents.getDocumentAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    await act(() => c.pickDocument());
+    documents.getDocumentAsync.mockResolvedValueOnce({ canceled: false, assets: [] } as never);
+    await act(() => c.pickDocument());
+    expect(c.messageList).toHaveLength(10);
+    expect(notices.isShowing).toBe(false);
+  });
+
+  test('a copy that fails says so and adds nothing', async () => {
+    const c = await openChat();
+    const log = quietLog();
+    picked('..', 10);
+    copy.mockRejectedValueOnce(new Error('Refused attachment name'));
+    await act(() => c.pickDocument());
+    expect(c.messageList).toHaveLength(10);
+    expect(notices.current.value).toMatchObject({ title: 'Error', message: DOCUMENT_FAILED, position: 'top' });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Refused attachment name'));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(notices.isShowing).toBe(false);
+  });
+});
+
+describe('camera', () => {
+  test('a photo is added as the user’s picture; a cancel, a refusal and a failure add nothing, silently', async () => {
+    const c = await openChat();
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    picker.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///camera/IMG_1.jpg', width: 1, height: 1 }],
+    });
+    await act(() => c.captureImageFromCamera());
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back' }));
+    expect(c.messageList[10]).toMatchObject({ id: 11, type: 'image', content: 'file:///camera/IMG_1.jpg' });
+
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    await act(() => c.captureImageFromCamera());
+    const log = quietLog();
+    picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
+    await act(() => c.captureImageFromCamera());
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
+    await act(() => c.captureImageFromCamera());
+    expect(c.messageList).toHaveLength(11);
+    expect(notices.isShowing).toBe(false);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('media library', () => {
+  const asset = (id: string, mediaType: 'photo' | 'video') =>
+    ({ id, filename: `${id}.${mediaType === 'video' ? 'mp4' : 'jpg'}`, uri: `ph://${id}`, mediaType }) as never;
+
+  beforeEach(() => {
+    library.getAssetInfoAsync.mockImplementation(
+      async (a) => ({ localUri: `file:///dcim/${(a as { id: string }).id}` }) as never,
+    );
+  });
+
+  test.each([
+    ['refused', { granted: false, accessPrivileges: 'none' }],
+    ['limited', { granted: true, accessPrivileges: 'limited' }],
+  ])('access %s opens the app’s settings and shows nothing', async (_case, permission) => {
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    const c = await openChat();
+    library.requestPermissionsAsync.mockResolvedValueOnce(permission as never);
+    await act(() => c.pickMedia());
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(library.getAlbumsAsync).not.toHaveBeenCalled();
+    expect(overlays).toHaveLength(0);
+  });
+
+  test('a library without an album shows an empty sheet, not an error', async () => {
+    const c = await openChat();
+    library.requestPermissionsAsync.mockResolvedValueOnce({ granted: true, accessPrivileges: 'all' } as never);
+    library.getAlbumsAsync.mockResolvedValueOnce([]);
+    await act(async () => {
+      void c.pickMedia();
+    });
+    const sheet = within(screen.getByTestId('media-grid-sheet'));
+    expect(sheet.queryAllByRole('button')).toHaveLength(0);
+    expect(library.getAssetsAsync).not.toHaveBeenCalled();
+    expect(notices.isShowing).toBe(false);
+  });
+
+  test('the first album’s first 50 in a grid; a video cell sends a video and closes, a failed one stays open', async () => {
+    const c = await openChat();
+    library.requestPermissionsAsync.mockResolvedValueOnce({ granted: true, accessPrivileges: 'all' } as never);
+    library.getAlbumsAsync.mockResolvedValueOnce([{ id: 'camera' }, { id: 'downloads' }] as never);
+    library.getAssetsAsync.mockResolvedValueOnce({
+      assets: [asset('beach', 'photo'), asset('demo', 'video')],
+      endCursor: '',
+      hasNextPage: false,
+      totalCount: 2,
+    });
+    await act(async () => {
+      void c.pickMedia();
+    });
+    expect(library.requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo', 'video']);
+    expect(library.getAssetsAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ album: { id: 'camera' }, first: 50, mediaType: ['photo', 'video'] }),
+    );
+    const sheet = within(screen.getByTestId('media-grid-sheet'));
+
+    const log = quietLog();
+    copy.mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Picture beach.jpg' })));
+    expect(notices.current.value).toMatchObject({ title: 'Error', message: MEDIA_FAILED });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+    expect(screen.getByTestId('media-grid-sheet')).toBeTruthy();
+    expect(c.messageList).toHaveLength(10);
+
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Video demo.mp4' })));
+    expect(copy).toHaveBeenLastCalledWith('file:///dcim/demo', 'demo.mp4');
+    expect(c.messageList[10]).toMatchObject({ id: 11, type: 'video', isSender: true });
+    expect(screen.queryByTestId('media-grid-sheet')).toBeNull();
+    // The new preview shows its first frame and never plays.
+    const previews = screen.getAllByTestId('video-view');
+    expect(previews[previews.length - 1].props.player.play).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time label', () => {
+  test.each([
+    [new Date(2024, 0, 1, 9, 5), 'Monday 9:05 am'],
+    [new Date(2024, 0, 2, 0, 0), 'Tuesday 12:00 am'],
+    [new Date(2024, 0, 3, 12, 30), 'Wednesday 12:30 pm'],
+    [new Date(2024, 0, 7, 23, 59), 'Sunday 11:59 pm'],
+  ])('%s reads "%s"', (moment, label) => {
+    expect(formatChatTime(moment)).toBe(label);
+  });
+
+  test('the moment is taken once per run, by the first chat', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { chatTimeLabel } = await import('./controller/chatTime');
+      jest.setSystemTime(new Date(2024, 0, 1, 9, 5));
+      expect(chatTimeLabel()).toBe('Monday 9:05 am');
+      jest.setSystemTime(new Date(2024, 0, 5, 18, 45));
+      expect(chatTimeLabel()).toBe('Monday 9:05 am');
+    });
+  });
+});

@@ -1,0 +1,240 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { action } from 'mobx';
+import { Linking, Platform } from 'react-native';
+import { CourseModel, MessageModel, type MessageFields } from '@/core/models';
+import { Controller, logError, nav, notices, Obs, obsList } from '@/kit';
+import { FocusHandle, TextController } from '@/kit/form';
+import { copyAttachment } from '@/utils/helpers/attachmentCopy';
+import { lastPathSegment } from '@/utils/helpers/attachmentName';
+import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
+import { showMediaGridSheet } from '../widgets/MediaGridSheet';
+import { chatTimeLabel } from './chatTime';
+import { ScrollHandle } from './ScrollHandle';
+
+export const MESSAGE_LIST_DOCUMENT = 'assets/json/message_list.json';
+export const TUTOR_NAME = 'Orvexa';
+export const LIVE_CLASS_TITLE = 'Online live class';
+export const LIVE_CLASS_SPEAKER = 'Mira Quennel';
+export const LIVE_CLASS_STATUS = '123 Participants';
+export const ALWAYS_ACTIVE = 'Always Active';
+/** The other side's avatar in the live class: a sample picture from the network. */
+export const LIVE_CLASS_AVATAR = 'https://media.vantora.app/images/people/mira-quennel.jpg';
+
+export const MEDIA_FAILED = 'Failed to send media.';
+export const DOCUMENT_FAILED = 'Failed to send document.';
+
+/** pdf, doc, docx, ppt and pptx; the browser's chooser also matches them by extension. */
+export const DOCUMENT_TYPES: readonly string[] = [
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.ms-powerpoint',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  ...(Platform.OS === 'web' ? ['.pdf', '.doc', '.docx', '.ppt', '.pptx'] : []),
+];
+
+const SCROLL_DELAY_MS = 100;
+const MEDIA_PAGE_SIZE = 50;
+
+export type ChatMode = 'tutor' | 'instructor' | 'liveClass';
+
+/**
+ * One conversation in three modes, chosen by the route argument: none (the AI tutor), a course (its
+ * instructor) or a text (a live class). The user's additions stay with this screen; nothing is sent.
+ */
+export class AiChatbotController extends Controller {
+  readonly messageList = obsList<MessageModel>();
+  course: CourseModel | null = null;
+  liveClassLabel: string | null = null;
+  readonly messageController = new TextController();
+  readonly focusNode = new FocusHandle();
+  readonly scrollController = new ScrollHandle();
+  readonly timeLabel = chatTimeLabel();
+  /** Bytes of the most recently picked document. */
+  readonly documentSize = new Obs(0);
+
+  onInit(): void {
+    void this.fetchMessageListDetail();
+    const arg = nav.argument<unknown>(this.routeKey);
+    if (arg instanceof CourseModel) this.course = arg;
+    else if (typeof arg === 'string') this.liveClassLabel = arg;
+  }
+
+  get mode(): ChatMode {
+    if (this.course) return 'instructor';
+    return this.liveClassLabel === null ? 'tutor' : 'liveClass';
+  }
+
+  get headerTitle(): string {
+    return { tutor: TUTOR_NAME, instructor: this.course?.instructorName ?? '', liveClass: LIVE_CLASS_TITLE }[this.mode];
+  }
+
+  get headerStatus(): string {
+    return this.mode === 'liveClass' ? LIVE_CLASS_STATUS : ALWAYS_ACTIVE;
+  }
+
+  /** Who the other side's text messages are from. */
+  get otherSpeakerName(): string {
+    return { tutor: TUTOR_NAME, instructor: this.course?.instructorName ?? '', liveClass: LIVE_CLASS_SPEAKER }[
+      this.mode
+    ];
+  }
+
+  fetchMessageListDetail(): Promise<void> {
+    return loadListInto(
+      this.messageList,
+      () => loadListFromAsset(MESSAGE_LIST_DOCUMENT, 'message_list', MessageModel.fromJson),
+      () => !this.isClosed,
+    );
+  }
+
+  /** Sends the composer's text without its outer spaces; blank text is neither sent nor cleared. */
+  sendText(): void {
+    const text = this.messageController.text.trim();
+    if (text === '') return;
+    this.append({ content: text, type: 'text' });
+    this.messageController.clear();
+    this.scrollToEndSoon();
+  }
+
+  /** A photo from the rear camera; a refusal, a cancel or a failure adds nothing and says nothing. */
+  async captureImageFromCamera(): Promise<void> {
+    try {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted || this.isClosed) return;
+      const result = await ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        cameraType: ImagePicker.CameraType.back,
+      });
+      const photo = result.canceled ? undefined : result.assets?.[0];
+      if (!photo || this.isClosed) return;
+      this.append({ content: photo.uri, type: 'image' });
+      this.scrollToEndSoon();
+    } catch (e) {
+      logError('AiChatbotController.captureImageFromCamera', e);
+    }
+  }
+
+  /** Pictures and videos: the library's grid on the phone, the browser's own chooser on the web. */
+  async pickMedia(): Promise<void> {
+    if (Platform.OS === 'web') {
+      await this.pickMediaFromBrowser();
+      return;
+    }
+    try {
+      const permission = await MediaLibrary.requestPermissionsAsync(false, ['photo', 'video']);
+      if (!permission.granted || permission.accessPrivileges !== 'all') {
+        await openAppSettings();
+        return;
+      }
+      const [album] = await MediaLibrary.getAlbumsAsync();
+      // A library without an album shows an empty sheet rather than an error.
+      const assets = album
+        ? (
+            await MediaLibrary.getAssetsAsync({
+              album,
+              first: MEDIA_PAGE_SIZE,
+              mediaType: [MediaLibrary.MediaType.photo, MediaLibrary.MediaType.video],
+            })
+          ).assets
+        : [];
+      if (this.isClosed) return;
+      await showMediaGridSheet(this, assets);
+    } catch (e) {
+      logError('AiChatbotController.pickMedia', e);
+    }
+  }
+
+  /** A tapped grid cell: copies its file and adds it; true when sent, so the sheet can close. */
+  async sendMediaAsset(asset: MediaLibrary.Asset): Promise<boolean> {
+    try {
+      const info = await MediaLibrary.getAssetInfoAsync(asset);
+      const file = info.localUri ?? asset.uri;
+      const copy = await copyAttachment(file, asset.filename || decodeURIComponent(lastPathSegment(file)));
+      if (this.isClosed) return false;
+      this.append({ content: copy, type: asset.mediaType === MediaLibrary.MediaType.video ? 'video' : 'image' });
+      this.scrollToEndSoon();
+      return true;
+    } catch (e) {
+      logError('AiChatbotController.sendMediaAsset', e);
+      if (!this.isClosed) notices.show('Error', MEDIA_FAILED);
+      return false;
+    }
+  }
+
+  /**
+   * One document through the system picker, which grants access to the chosen file by itself: no storage
+   * permission is asked for.
+   */
+  async pickDocument(): Promise<void> {
+    let result: DocumentPicker.DocumentPickerResult;
+    try {
+      result = await DocumentPicker.getDocumentAsync({
+        type: [...DOCUMENT_TYPES],
+        multiple: false,
+        copyToCacheDirectory: true,
+      });
+    } catch (e) {
+      logError('AiChatbotController.pickDocument', e);
+      return;
+    }
+    const picked = result.canceled ? undefined : result.assets?.[0];
+    if (!picked || this.isClosed) return;
+    try {
+      const copy = await copyAttachment(picked.uri, picked.name);
+      if (this.isClosed) return;
+      this.documentSize.value = picked.size ?? 0;
+      this.append({ content: copy, type: 'document', fileName: picked.name, fileSize: picked.size });
+      this.scrollToEndSoon();
+    } catch (e) {
+      logError('AiChatbotController.pickDocument', e);
+      notices.show('Error', DOCUMENT_FAILED);
+    }
+  }
+
+  private async pickMediaFromBrowser(): Promise<void> {
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'] });
+    } catch (e) {
+      logError('AiChatbotController.pickMedia', e);
+      return;
+    }
+    const picked = result.canceled ? undefined : result.assets?.[0];
+    if (!picked || this.isClosed) return;
+    try {
+      const copy = await copyAttachment(picked.uri, picked.fileName || lastPathSegment(picked.uri));
+      if (this.isClosed) return;
+      this.append({ content: copy, type: picked.type === 'video' ? 'video' : 'image' });
+      this.scrollToEndSoon();
+    } catch (e) {
+      logError('AiChatbotController.pickMedia', e);
+      notices.show('Error', MEDIA_FAILED);
+    }
+  }
+
+  /** Every addition is the user's own, stamped with the run's label; ids continue from the list length. */
+  private readonly append = action((fields: Pick<MessageFields, 'content' | 'type' | 'fileName' | 'fileSize'>) => {
+    this.messageList.push(
+      new MessageModel({
+        ...fields,
+        id: this.messageList.length + 1,
+        name: '',
+        image: '',
+        time: this.timeLabel,
+        isSender: true,
+      }),
+    );
+  });
+
+  private scrollToEndSoon(): void {
+    void this.wait(SCROLL_DELAY_MS).then(() => this.scrollController.jumpToEnd());
+  }
+}
+
+async function openAppSettings(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  await Linking.openSettings();
+}

@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useController } from '@/kit';
+import { Form } from '@/kit/form';
+import { LabelledField } from '@/presentation/common_widgets/auth';
+import { CommonEmailField, CommonTextField, FormSubmitButton } from '@/presentation/common_widgets/fields';
+import { ActionIcon } from '@/presentation/common_widgets/icons';
+import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
+import { Space } from '@/presentation/common_widgets/Space';
+import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { validateEmail, validateFullName } from '@/utils/helpers/validations';
+import { EditProfileController } from './controller/EditProfileController';
+
+const Avatar = observer(function Avatar({ c }: { c: EditProfileController }) {
+  const path = c.profileImagePath.value;
+  return (
+    <View style={{ alignItems: 'center' }}>
+      {path === '' ? (
+        <SvgImageFromAsset assetPath="assets/images/common_image/user_profile.svg" width={72} height={72} />
+      ) : (
+        <Image
+          testID="edit-profile-picture"
+          source={{ uri: path }}
+          contentFit="cover"
+          accessibilityLabel="Chosen profile picture"
+          style={{ width: 66, height: 66, borderRadius: 33 }}
+        />
+      )}
+      <Space height={8} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <ActionIcon
+          tooltip="Change profile picture"
+          visualDensity="compact"
+          onPressed={() => void c.showPictureChooser()}
+          icon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_edit_profile_icon.svg" />}
+        />
+        {path === '' ? null : (
+          <ActionIcon
+            tooltip="Remove profile picture"
+            visualDensity="compact"
+            onPressed={() => void c.showDeleteConfirmationDialog(() => c.removePicture())}
+            icon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_delete_profile.svg" />}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+export const EditProfileView = observer(function EditProfileView() {
+  const c = useController(EditProfileController);
+  const insets = useSafeAreaInsets();
+  return (
+    <ScreenScaffold testID="edit-profile-view" appBar={{ title: 'Edit Profile' }}>
+      <Form formKey={c.formKey}>
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ padding: 20 }}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Avatar c={c} />
+          <Space height={24} />
+          <LabelledField label="Name">
+            <CommonTextField
+              controller={c.nameController}
+              focusNode={c.nameFocusNode}
+              validator={validateFullName}
+              autofillHints="name"
+              textInputAction="next"
+              hintText="Enter name"
+              label="Name"
+              prefix={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_user.svg" width={18} height={18} />}
+            />
+          </LabelledField>
+          <Space height={20} />
+          <LabelledField label="Email">
+            <CommonEmailField
+              controller={c.emailController}
+              focusNode={c.emailFocusNode}
+              validator={validateEmail}
+              autofillHints="email"
+              textInputAction="done"
+              label="Email"
+            />
+          </LabelledField>
+        </ScrollView>
+        <View style={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: insets.bottom + 20 }}>
+          <FormSubmitButton text="Update Profile" isLoading={c.isLoading} onPressed={() => void c.submit()} />
+        </View>
+      </Form>
+    </ScreenScaffold>
+  );
+});

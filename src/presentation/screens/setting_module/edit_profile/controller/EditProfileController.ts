@@ -1,0 +1,55 @@
+import { nav, Obs } from '@/kit';
+import { FocusHandle, FormController, TextController } from '@/kit/form';
+import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
+import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
+import { showPickDocumentDialog } from '@/presentation/common_widgets/pickDocumentDialog';
+import { pickOnePicture, type PictureSource } from '@/utils/helpers/imagePicker';
+
+export const UPDATE_WAIT_MS = 1000;
+export const PROFILE_REMOVED = 'Profile removed successfully.';
+
+/** Name and e-mail start empty; nothing entered here is kept or shown elsewhere. */
+export class EditProfileController extends FormController {
+  readonly nameController = new TextController();
+  readonly emailController = new TextController();
+  readonly nameFocusNode = new FocusHandle();
+  readonly emailFocusNode = new FocusHandle();
+  /** The chosen picture's address; "" while none is chosen. */
+  readonly profileImagePath = new Obs('');
+
+  /** The shared chooser without its document row; a choice closes it at once and the pick goes on. */
+  showPictureChooser(): Promise<void> {
+    return showPickDocumentDialog(
+      () => void this.pickImage('camera'),
+      () => {},
+      () => void this.pickImage('gallery'),
+    );
+  }
+
+  async pickImage(source: PictureSource): Promise<void> {
+    const path = await pickOnePicture(source);
+    if (path !== undefined && !this.isClosed) this.profileImagePath.value = path;
+  }
+
+  /** Stands in for a round trip, then returns to the profile, which is left as it was. */
+  submit(): Promise<void> {
+    return this.submitForm(UPDATE_WAIT_MS, () => nav.back());
+  }
+
+  showDeleteConfirmationDialog(onDelete: () => void): Promise<void> {
+    return showCommonAlertDialog({
+      title: 'Are you sure?',
+      message: 'You want to delete the profile ?',
+      confirmText: 'Delete',
+      onConfirm: (close) => {
+        onDelete();
+        close();
+      },
+    });
+  }
+
+  removePicture(): void {
+    this.profileImagePath.value = '';
+    showSuccessMessage(PROFILE_REMOVED);
+  }
+}

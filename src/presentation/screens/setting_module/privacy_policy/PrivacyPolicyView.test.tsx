@@ -1,0 +1,178 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+import { find, rebuildApp } from '@/kit';
+import { ThemeController } from '@/core/themes/ThemeController';
+import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
+import { serveDocuments } from '../../../../../test/helpers/documents';
+import { screenTests } from '../../../../../test/helpers/screenTests';
+import { PRIVACY_POLICY_PAGE, PrivacyPolicyController } from './controller/PrivacyPolicyController';
+import { decideNavigation } from './controller/WebViewController';
+import { PrivacyPolicyView } from './PrivacyPolicyView';
+// The phone's view and its browser twin are two files; the lint resolver takes the twin for both names.
+// eslint-disable-next-line import/no-duplicates
+import { PolicyWebView } from './widgets/PolicyWebView';
+// eslint-disable-next-line import/no-duplicates
+import { framedDocument, PolicyWebView as FramedPolicyView } from './widgets/PolicyWebView.web';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The shared mock's handle is made afresh on every draw; this one keeps the scripts it was given.
+const injected: string[] = [];
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef(function WebViewMock(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => injected.push(s) }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+const PAGE = '<html><body><h1>Privacy Policy</h1><p>We keep little.</p></body></html>';
+const LIGHT_SCRIPT =
+  "document.documentElement.style.setProperty('--heading-color', '#6B7280');document.documentElement.style.setProperty('--paragraph-color', '#1F2937');";
+const DARK_SCRIPT =
+  "document.documentElement.style.setProperty('--heading-color', '#9CA3AF');document.documentElement.style.setProperty('--paragraph-color', '#E5E7EB');";
+
+screenTests();
+let reads: string[];
+beforeEach(() => {
+  reads = [];
+  injected.length = 0;
+});
+// A look switched in one test is stored; the next starts light again.
+afterEach(() => openKeyValueStorage().clearAll());
+
+/** `null` serves no page at all. */
+async function shown(page: string | null = PAGE) {
+  serveDocuments(page === null ? {} : { [PRIVACY_POLICY_PAGE]: page }, reads);
+  await render(<PrivacyPolicyView />);
+  await act(async () => {});
+  return find(PrivacyPolicyController);
+}
+
+const webView = () => screen.getByTestId('webview');
+const pageReads = () => reads.filter((r) => r === PRIVACY_POLICY_PAGE).length;
+
+describe('PrivacyPolicyView', () => {
+  test('shows the ring while the page is read, then the page in the web view', async () => {
+    let release!: () => void;
+    serveDocuments({ [PRIVACY_POLICY_PAGE]: new Promise((r) => (release = () => r(PAGE))) });
+    await render(<PrivacyPolicyView />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => release());
+    expect(webView().props.source).toEqual({ html: PAGE });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('a page that cannot be read says "Error: " and why', async () => {
+    await shown(null);
+    expect(screen.getByText(`Error: no document ${PRIVACY_POLICY_PAGE}`)).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  test.each([
+    ['light', false, LIGHT_SCRIPT],
+    ['dark', true, DARK_SCRIPT],
+  ])('in the %s look the page is coloured for it once it has loaded', async (_look, dark, script) => {
+    if (dark) find(ThemeController, null).toggleTheme();
+    await shown();
+    expect(injected).toEqual([]);
+    act(() => webView().props.onLoadEnd({ nativeEvent: { url: 'about:blank' } }));
+    expect(injected).toEqual([`${script}true;`]);
+  });
+
+  test('the page is read once per showing, again after a whole-app rebuild, never per draw', async () => {
+    const c = await shown();
+    expect(pageReads()).toBe(1);
+    // Redraws of the screen (the look changing under it) read nothing.
+    await act(async () => find(ThemeController, null).toggleTheme());
+    expect(pageReads()).toBe(1);
+    await act(async () => rebuildApp());
+    expect(pageReads()).toBe(2);
+    // Now dark, but the colours stay those of the look the screen opened in.
+    expect(c.webViewController.page.value?.onPageFinished).toBe(LIGHT_SCRIPT);
+  });
+
+  test('the colour script runs on the inline page only', async () => {
+    await shown();
+    act(() => webView().props.onLoadEnd({ nativeEvent: { url: 'https://elsewhere.example/' } }));
+    expect(injected).toEqual([]);
+  });
+});
+
+describe('what the web view may show', () => {
+  test.each([
+    ['about:blank', 'stay'],
+    ['about:blank#section-2', 'stay'],
+    ['https://www.vantora.example/privacy', 'system-browser'],
+    ['http://www.vantora.example/', 'system-browser'],
+    ['HTTPS://WWW.VANTORA.EXAMPLE/', 'system-browser'],
+    ['file:///data/data/app/shared_prefs.xml', 'refuse'],
+    ['javascript:alert(1)', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['mailto:privacy@vantora.example', 'refuse'],
+    ['data:text/html,<p>hi</p>', 'refuse'],
+    ['about:blankpage', 'refuse'],
+  ])('%s: %s', (url, decision) => {
+    expect(decideNavigation(url)).toBe(decision);
+  });
+
+  test('the phone’s web view keeps to the inline page: links to the web go to the browser, nothing else loads', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await render(<PolicyWebView page={{ html: PAGE, onPageFinished: LIGHT_SCRIPT }} title="Privacy Policy" />);
+    const p = webView().props;
+    expect(p.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    expect(p.onShouldStartLoadWithRequest({ url: 'https://www.vantora.example/' })).toBe(false);
+    expect(p.onShouldStartLoadWithRequest({ url: 'file:///etc/hosts' })).toBe(false);
+    p.onOpenWindow({ nativeEvent: { targetUrl: 'tel:123' } });
+    expect(openURL.mock.calls).toEqual([['https://www.vantora.example/']]);
+    expect(p).toMatchObject({
+      javaScriptEnabled: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      textZoom: 100,
+    });
+    // Without a message handler the page has no bridge into the app.
+    expect(p.onMessage).toBeUndefined();
+    expect(p.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+});
+
+describe('the browser’s frame', () => {
+  const page = { html: PAGE, onPageFinished: DARK_SCRIPT };
+
+  test('the page carries the link guard and, on load, the colour script, inside its body', () => {
+    const doc = framedDocument(page);
+    expect(doc.startsWith('<html><body><h1>Privacy Policy</h1><p>We keep little.</p><style>')).toBe(true);
+    expect(doc.endsWith('</script></body></html>')).toBe(true);
+    expect(doc).toContain(`window.addEventListener('load', function () { ${DARK_SCRIPT} });`);
+    expect(doc).toContain("window.open(link.href, '_blank', 'noopener,noreferrer')");
+  });
+
+  test('the frame may run scripts and open tabs, but not reach the app, its window or forms', async () => {
+    await render(<FramedPolicyView page={page} title="Privacy Policy" />);
+    const frame = screen.UNSAFE_root.findByType('iframe' as unknown as React.ComponentType) as unknown as ReactElement<{
+      sandbox: string;
+      title: string;
+    }>;
+    const allowed = frame.props.sandbox.split(' ');
+    expect(allowed).toContain('allow-scripts');
+    for (const never of [
+      'allow-same-origin',
+      'allow-top-navigation',
+      'allow-top-navigation-by-user-activation',
+      'allow-forms',
+    ]) {
+      expect(allowed).not.toContain(never);
+    }
+    expect(frame.props.title).toBe('Privacy Policy');
+  });
+});
