@@ -1,3 +1,4 @@
+import { afterNextFrame } from './frames';
 import { logError } from './log';
 
 type Disposer = () => void;
@@ -30,6 +31,21 @@ export abstract class Controller {
         if (!this.closed) resolve();
       }, ms);
       const cancel = () => clearTimeout(id);
+      this.disposers.add(cancel);
+    });
+  }
+
+  /**
+   * Resolves once the frame being prepared is on screen; never once the controller is closed. A screen opened
+   * by a tap shows its first frame before a step that would delay it.
+   */
+  nextFrame(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.closed) return;
+      const cancel = afterNextFrame(() => {
+        this.disposers.delete(cancel);
+        if (!this.closed) resolve();
+      });
       this.disposers.add(cancel);
     });
   }

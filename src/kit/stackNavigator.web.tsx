@@ -15,39 +15,65 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { afterNextFrame } from './frames';
 
 const TRANSPARENT: ReadonlySet<string> = new Set(['transparentModal', 'containedTransparentModal']);
 
 /**
- * A route under an opaque one stays laid out but is neither painted nor styled. With `display: none`, as the
- * stock web stack hides it, closing the route above rebuilt the whole page below, and every measured box in it
- * reported a zero size on the way out and its real size on the way back, so its lists rebuilt their rows twice.
- * Hidden content is also out of reach of pointers, focus and assistive technology.
+ * Routes under the shown ones stay laid out. With `display: none`, as the stock web stack hides them, closing the
+ * route above rebuilt the whole page below, and every measured box in it reported a zero size on the way out and
+ * its real size on the way back, so its lists rebuilt their rows twice. The route right under the shown ones is
+ * the one Back reveals: it stays painted too, so Back shows it without painting it anew. Deeper ones are neither
+ * painted nor styled.
  */
-const covered = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;
+const covered = { contentVisibility: 'hidden' } as ViewStyle;
+
+/** A route just removed: out of the page at once, unmounted once the frame showing the route below is drawn. */
+const leaving = { display: 'none' } as ViewStyle;
 
 interface Scene {
   render(): ReactNode;
   options: NativeStackNavigationOptions;
 }
 
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterNextFrame(task);
+  const id = requestIdleCallback(task, { timeout: 1000 });
+  return () => cancelIdleCallback(id);
+}
+
+type SceneState = 'shown' | 'under' | 'covered';
+
 const SceneView = memo(function SceneView({
   scene,
   focused,
-  visible,
+  state,
   background,
 }: {
   scene: Scene;
   focused: boolean;
-  visible: boolean;
+  state: SceneState;
   background: string;
 }) {
+  const frame = useRef<View>(null);
+  // Out of reach of pointers, focus and assistive technology while another route is on top. Changing `inert`
+  // restyles the whole route, so it waits: for the frame that shows this route again, or, once covered, for the
+  // route on top to finish building.
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement;
+    if (node.inert === !focused) return;
+    const apply = () => {
+      node.inert = !focused;
+    };
+    return focused ? afterNextFrame(apply) : whenIdle(apply);
+  }, [focused]);
   return (
     <View
+      ref={frame}
       aria-hidden={!focused}
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }, visible ? null : covered]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: background }, state === 'covered' ? covered : null]}
     >
       <View style={[{ flex: 1 }, scene.options.contentStyle]}>{scene.render()}</View>
     </View>
@@ -91,22 +117,42 @@ function WebStackNavigator({
   const active = state.routes.slice(0, state.index + 1);
   const lastOpaque = active.findLastIndex((r) => !TRANSPARENT.has(descriptors[r.key]?.options.presentation ?? ''));
   const routes: Route<string>[] = [...state.routes, ...state.preloadedRoutes];
+  const scenes = new Map<string, ReactElement>();
+  routes.forEach((route, i) => {
+    const preloaded = descriptors[route.key] === undefined;
+    const scene = preloaded ? describe(route, true) : descriptors[route.key];
+    const transparent = TRANSPARENT.has(scene.options.presentation ?? '');
+    scenes.set(
+      route.key,
+      <SceneView
+        scene={scene}
+        focused={i === state.index}
+        state={preloaded || i > state.index || i < lastOpaque - 1 ? 'covered' : i < lastOpaque ? 'under' : 'shown'}
+        background={transparent ? 'transparent' : colors.background}
+      />,
+    );
+  });
+  // Unmounting a screen (its controller closing, its player released, its tree torn down) would otherwise sit
+  // between the Back tap and the frame that answers it. The removed route keeps its last element, so React
+  // leaves its tree untouched, and only its slot is hidden.
+  const shown = useRef(new Map<string, ReactElement>());
+  // The last committed scenes, written only after a commit: a render that React throws away changes nothing.
+  // eslint-disable-next-line react-hooks/refs
+  const removed = [...shown.current].filter(([key]) => !scenes.has(key));
+  const [, unmountRemoved] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    shown.current = scenes;
+  });
+  const anyRemoved = removed.length > 0;
+  useEffect(() => (anyRemoved ? afterNextFrame(unmountRemoved) : undefined));
   return render(
     <View style={{ flex: 1 }}>
-      {routes.map((route, i) => {
-        const preloaded = descriptors[route.key] === undefined;
-        const scene = preloaded ? describe(route, true) : descriptors[route.key];
-        const transparent = TRANSPARENT.has(scene.options.presentation ?? '');
-        return (
-          <SceneView
-            key={route.key}
-            scene={scene}
-            focused={i === state.index}
-            visible={!preloaded && i >= lastOpaque && i <= state.index}
-            background={transparent ? 'transparent' : colors.background}
-          />
-        );
-      })}
+      {/* One list: a slot that moved to another would be mounted anew. */}
+      {[...scenes, ...removed].map(([key, scene]) => (
+        <View key={key} style={[StyleSheet.absoluteFill, scenes.has(key) ? null : leaving]}>
+          {scene}
+        </View>
+      ))}
     </View>,
   );
 }

@@ -322,7 +322,7 @@ describe('CourseDetailView', () => {
     expect(screen.queryByText('Tapped Course')).toBeTruthy();
     expect(screen.getByText('$49.0')).toBeTruthy();
     expect(screen.getByText('Created 12 March 2025')).toBeTruthy();
-    expect(screen.getByText('6 Sessions')).toBeTruthy();
+    expect(await screen.findByText('6 Sessions')).toBeTruthy();
   });
 
   test('the video area spins until the player is ready, then shows the picture, controls and times', async () => {
@@ -346,7 +346,7 @@ describe('CourseDetailView', () => {
     await waitFor(() => expect(find(CourseDetailController).isLoading.value).toBe(false));
     expect(screen.getByLabelText('Loading video')).toBeTruthy();
     expect(screen.getByText('$0.0')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Rating & Review' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Rating & Review' }));
     expect(await screen.findByText('0 Reviews')).toBeTruthy();
     expect(createPlayer).not.toHaveBeenCalled();
   });

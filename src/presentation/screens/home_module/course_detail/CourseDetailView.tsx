@@ -4,7 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseCurriculumModel, UserModel } from '@/core/models';
-import { useController } from '@/kit';
+import { useController, useFind } from '@/kit';
 import { useAfterFirstPaint } from '@/presentation/common_widgets/afterFirstPaint';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonCircularLoader } from '@/presentation/common_widgets/states';
@@ -45,14 +45,13 @@ function rowsFor(c: CourseDetailController, tab: number): Row[] {
   return [{ kind: 'tabs', key: 'tabs' }, ...page, { kind: 'bottom', key: 'bottom' }];
 }
 
-export const CourseDetailView = observer(function CourseDetailView() {
-  const c = useController(CourseDetailController);
-  const [tabs] = useState(() => new TabSelection(2));
+/** The loaded course: the video and the summary first, the tabs and the sections right after. */
+const CourseDetailBody = observer(function CourseDetailBody({ tabs }: { tabs: TabSelection }) {
+  const c = useFind(CourseDetailController);
   const fullScreen = c.isFullScreen.value;
   const tab = tabs.index.value;
   const swipe = useTabSwipe(tabs, !fullScreen);
   const insets = useSafeAreaInsets();
-  // The app bar, the video and the summary make the first frame; the tabs and sections follow it.
   const rowsShown = useAfterFirstPaint() && !fullScreen;
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
@@ -75,28 +74,38 @@ export const CourseDetailView = observer(function CourseDetailView() {
   };
 
   return (
+    <GestureDetector gesture={swipe}>
+      <FlatList
+        testID="course-detail-list"
+        data={rowsShown ? rowsFor(c, tab) : []}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        ListHeaderComponent={<CourseHeaderView />}
+        // The header counts as the first child, so 1 is the tab bar row.
+        stickyHeaderIndices={rowsShown ? [1] : undefined}
+        scrollEnabled={!fullScreen}
+        // The header already fills the first screen; the rest of the rows can follow a frame later.
+        initialNumToRender={3}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: fullScreen ? 0 : insets.bottom }}
+      />
+    </GestureDetector>
+  );
+});
+
+export const CourseDetailView = observer(function CourseDetailView() {
+  const c = useController(CourseDetailController);
+  // Kept here, so the selected tab outlives a reload of the body.
+  const [tabs] = useState(() => new TabSelection(2));
+  const fullScreen = c.isFullScreen.value;
+  return (
     <ScreenScaffold edges={fullScreen ? [] : undefined} appBar={fullScreen ? undefined : { title: c.course.name }}>
       {c.isLoading.value ? (
         <View style={{ flex: 1 }}>
           <CommonCircularLoader />
         </View>
       ) : (
-        <GestureDetector gesture={swipe}>
-          <FlatList
-            testID="course-detail-list"
-            data={rowsShown ? rowsFor(c, tab) : []}
-            keyExtractor={(row) => row.key}
-            renderItem={renderItem}
-            ListHeaderComponent={<CourseHeaderView />}
-            // The header counts as the first child, so 1 is the tab bar row.
-            stickyHeaderIndices={rowsShown ? [1] : undefined}
-            scrollEnabled={!fullScreen}
-            // The header already fills the first screen; the rest of the rows can follow a frame later.
-            initialNumToRender={3}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={{ paddingBottom: fullScreen ? 0 : insets.bottom }}
-          />
-        </GestureDetector>
+        <CourseDetailBody tabs={tabs} />
       )}
     </ScreenScaffold>
   );

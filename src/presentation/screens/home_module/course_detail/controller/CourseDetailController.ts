@@ -20,7 +20,8 @@ export class CourseDetailController extends CoursePlayerController {
   onInit(): void {
     const arg = nav.argument<CourseModel>(this.routeKey);
     this.course = arg instanceof CourseModel ? arg : CourseModel.empty;
-    void this.fetchCourseDetail();
+    // The bar and the loader answer the tap first; reading the document would hold that frame back.
+    void this.nextFrame().then(() => this.fetchCourseDetail());
   }
 
   async fetchCourseDetail(): Promise<void> {
