@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { test as base, expect, presetStorage, routeExternal, VantoraApp } from './support/app';
+import { expect, presetStorage, routeExternal, shown, test as base, VantoraApp } from './support/app';
 import { frameContrastFindings, seriousViolations } from './support/axe';
 
 type Look = 'light' | 'dark';
@@ -789,7 +789,7 @@ for (const look of LOOKS) {
           await c.reach(driver);
           await app.screenshot(`a11y-${look}-${c.screen.replace(/[^a-z0-9]+/gi, '-')}`);
           // One main landmark on the top screen holds its content (hidden screens and pages do not count).
-          await expect(app.page.getByRole('main').filter({ visible: true })).toHaveCount(1);
+          await expect(shown(app.page.getByRole('main'))).toHaveCount(1);
           const found = await driver.checkFlowing(() => findings(app));
           if (c.alsoCheck) found.push(...(await c.alsoCheck(driver)));
           expect(found, `accessibility of ${c.screen}, ${look}`).toEqual([]);
@@ -818,7 +818,7 @@ test('keyboard: Tab reaches a strip with no controls, its focus shows, the arrow
   const app = await appFor(looks, browser, 'light');
   await new Driver(app).home();
   const strip = app.testId('home-ongoing').first();
-  await app.page.getByPlaceholder('Search anything...').filter({ visible: true }).focus();
+  await shown(app.page.getByPlaceholder('Search anything...')).focus();
   await app.page.keyboard.press('Tab');
   await expect(strip).toBeFocused();
   expect(

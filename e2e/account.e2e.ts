@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { contrastRatio, expectAccessible } from './support/axe';
-import { colourDistance, expect, hexToRgb, STORAGE_KEYS, test, type VantoraApp } from './support/app';
+import { colourDistance, expect, hexToRgb, shown, STORAGE_KEYS, test, type VantoraApp } from './support/app';
 
 const PICTURE = path.join(__dirname, 'fixtures', 'picture.png');
 
@@ -55,7 +55,7 @@ for (const dark of [false, true]) {
 
       // Language: the check mark follows the tap, and a new visit starts at English.
       await openRow(app, 'Language Preference', 'language-preference-view');
-      const checked = () => page.locator('[role="radio"][aria-checked="true"]').filter({ visible: true });
+      const checked = () => shown(page.locator('[role="radio"][aria-checked="true"]'));
       await expect(checked()).toHaveAttribute('aria-label', 'English');
       await app.role('radio', 'German').click();
       await expect(checked()).toHaveAttribute('aria-label', 'German');
@@ -284,7 +284,7 @@ for (const dark of [false, true]) {
       );
       await context.setOffline(true);
       await expect(app.text('Oops! You’re offline now!')).toBeVisible();
-      const picture = page.locator('img[src*="no_internet"]').filter({ visible: true });
+      const picture = shown(page.locator('img[src*="no_internet"]'));
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type VantoraApp } from './support/app';
+import { expect, shown, test, type VantoraApp } from './support/app';
 
 type Look = 'light' | 'dark';
 const LOOKS: Look[] = ['light', 'dark'];
@@ -52,7 +52,7 @@ async function arrive(app: VantoraApp, locator: Locator): Promise<void> {
 }
 
 function field(page: Page, label: string): Locator {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+  return shown(page.getByLabel(label, { exact: true }));
 }
 
 /** Starts a returning, signed-out user on the sign-in screen with page time paused. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type VantoraApp } from './support/app';
+import { expect, shown, test, type VantoraApp } from './support/app';
 
 async function openHome(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
@@ -28,7 +28,7 @@ for (const dark of [false, true]) {
     page,
   }) => {
     await openHome(app, page, dark);
-    await page.getByPlaceholder('Search anything...').filter({ visible: true }).click();
+    await shown(page.getByPlaceholder('Search anything...')).click();
 
     // Search screen: pills, smart courses with their badge, six categories and "View More".
     await expect(app.text('Top Searches')).toBeVisible();
@@ -39,7 +39,7 @@ for (const dark of [false, true]) {
       await expect(app.role('button', name)).toBeVisible();
     }
     await expect(app.role('button', 'Finance')).toHaveCount(0);
-    await page.getByPlaceholder('Search anything...').filter({ visible: true }).fill('Photography');
+    await shown(page.getByPlaceholder('Search anything...')).fill('Photography');
     await expect(app.role('button', 'Photography')).toHaveCount(0);
     await app.screenshot(`catalogue-${look}-search`);
     await page.mouse.wheel(0, 800);
@@ -48,7 +48,7 @@ for (const dark of [false, true]) {
 
     // The full list, filtered live.
     await app.role('button', 'View More').click();
-    const field = page.getByPlaceholder('Search anything...').filter({ visible: true });
+    const field = shown(page.getByPlaceholder('Search anything...'));
     await expect(app.role('button', 'Personal Development')).toBeVisible();
     await expect(app.text('Finance')).toBeVisible();
     await app.screenshot(`catalogue-${look}-category-list`);
@@ -101,7 +101,7 @@ for (const dark of [false, true]) {
     // Filtering home's own list on the list screen leaves home's chips as they were.
     await app.role('button', 'See All Browse by Categories').click();
     await expect(app.role('button', 'Photography')).toBeVisible();
-    await page.getByPlaceholder('Search anything...').filter({ visible: true }).fill('xyz');
+    await shown(page.getByPlaceholder('Search anything...')).fill('xyz');
     await expect(app.text('Oops! Nothing found')).toBeVisible();
     await back(app);
     await expect(app.role('button', 'Digital Marketing')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 import { expectAccessible } from './support/axe';
-import { expect, test, type VantoraApp } from './support/app';
+import { expect, shown, test, type VantoraApp } from './support/app';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const HUB_SECTIONS = [
@@ -98,7 +98,7 @@ for (const look of ['light', 'dark'] as const) {
   }) => {
     const failed: string[] = [];
     await start(app, dark, failed);
-    const homeScroll = page.getByTestId('home-scroll').filter({ visible: true });
+    const homeScroll = shown(page.getByTestId('home-scroll'));
     await homeScroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await app.role('button', 'AI Powered Learning').click();
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type VantoraApp } from './support/app';
+import { expect, shown, test, type VantoraApp } from './support/app';
 import { swipe, tapAction } from './support/gestures';
 
 interface TestHook {
@@ -11,7 +11,7 @@ function stack(page: Page): Promise<string[]> {
 }
 
 function field(page: Page, label: string): Locator {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+  return shown(page.getByLabel(label, { exact: true }));
 }
 
 async function signedInHome(app: VantoraApp): Promise<void> {
@@ -32,7 +32,7 @@ test.describe('the browser’s Back button', () => {
   }) => {
     await signedInHome(app);
     const root = page.url();
-    const strip = page.getByTestId('home-top-rated').filter({ visible: true });
+    const strip = shown(page.getByTestId('home-top-rated'));
     await strip.scrollIntoViewIfNeeded();
     await strip.getByRole('button').first().click();
     await expect(app.role('button', 'Buy Now')).toBeVisible();
@@ -104,10 +104,7 @@ test.describe('the browser’s Back button', () => {
     await signedInHome(app);
     await app.role('button', 'Notifications').first().click();
     await expect(app.text('Today')).toBeVisible();
-    const row = page
-      .getByTestId('notification-row')
-      .filter({ hasText: 'Certificate earned' })
-      .filter({ visible: true });
+    const row = shown(page.getByTestId('notification-row').filter({ hasText: 'Certificate earned' }));
     await swipe(page, row, 'start');
     await tapAction(page, row.getByRole('button', { name: 'Delete', exact: true }));
     await expect(app.text('Delete Message')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type VantoraApp } from './support/app';
+import { expect, shown, test, type VantoraApp } from './support/app';
 
 const SECTION_TITLES = [
   'On going courses',
@@ -22,7 +22,7 @@ async function signedIn(app: VantoraApp, dark: boolean) {
   await expect(app.text('On going courses')).toBeVisible({ timeout: 15_000 });
 }
 
-const homeScroll = (page: Page) => page.getByTestId('home-scroll').filter({ visible: true });
+const homeScroll = (page: Page) => shown(page.getByTestId('home-scroll'));
 
 async function scrollHomeTo(page: Page, y: number) {
   await homeScroll(page).evaluate((el, top) => {
@@ -82,7 +82,7 @@ for (const look of ['light', 'dark'] as const) {
 
       // Hearts: each tap announces itself, and the card under the heart does not open.
       await scrollHomeTo(page, 0);
-      const strip = page.getByTestId('home-top-recommended').filter({ visible: true });
+      const strip = shown(page.getByTestId('home-top-recommended'));
       await strip.scrollIntoViewIfNeeded();
       // The heart is drawn over its card, as a control of its own beside it.
       const heart = strip.getByRole('button', { name: 'Add to wishlist', exact: true }).first();
@@ -90,7 +90,7 @@ for (const look of ['light', 'dark'] as const) {
       await heart.click();
       await expect(app.text('Item added to wishlist successfully.')).toBeVisible();
       await page.waitForTimeout(300);
-      await expect(page.getByTestId('home-view').filter({ visible: true })).toHaveCount(1);
+      await expect(shown(page.getByTestId('home-view'))).toHaveCount(1);
       await expect(liked).toHaveCount(1);
       await expect(liked).toBeVisible();
       await app.screenshot(`home-${look}-heart-added`);
@@ -113,7 +113,7 @@ for (const look of ['light', 'dark'] as const) {
         await app.role('tab', title).click();
         await expect.poll(() => tabSelected(app, title)).toBe('true');
         // Once the slide is over, only the selected page shows.
-        await expect(page.getByTestId('home-view').filter({ visible: true })).toHaveCount(0);
+        await expect(shown(page.getByTestId('home-view'))).toHaveCount(0);
       }
       // The settings page shows; the pages visited before stay built, out of sight, behind it.
       await expect(app.text('My Downloads')).toBeVisible();
@@ -132,14 +132,14 @@ for (const look of ['light', 'dark'] as const) {
         .click();
       await expect.poll(() => videosPlaying(page)).toEqual([false, false]);
 
-      const strip = page.getByTestId('home-top-rated').filter({ visible: true });
+      const strip = shown(page.getByTestId('home-top-rated'));
       await strip.scrollIntoViewIfNeeded();
       const card = strip.getByRole('button').first();
       // A card reads "name, $price, rating r"; the detail's title is the name alone.
       const name = (await card.getAttribute('aria-label'))!.replace(/, \$[^,]*, rating [^,]*$/, '');
       await card.click();
       await expect(app.text(name)).toBeVisible();
-      await expect(page.getByTestId('home-view').filter({ visible: true })).toHaveCount(0);
+      await expect(shown(page.getByTestId('home-view'))).toHaveCount(0);
       await page.waitForTimeout(300);
       await app.screenshot(`course-from-home-${look}`);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, STORAGE_KEYS, test, type VantoraApp } from './support/app';
+import { expect, shown, STORAGE_KEYS, test, type VantoraApp } from './support/app';
 
 // Roads that cross areas: each step is tapped as a learner would, from the tabs onwards.
 const LIVE_COURSE = 'Conversational Spanish for Beginners';
@@ -93,7 +93,7 @@ test('a walk through every area with unusual values typed in: storage keeps the 
     profileName: 'QzProfileName8819',
     profileEmail: 'qz.profile8820@example.com',
   };
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  const field = (label: string) => shown(page.getByLabel(label, { exact: true }));
 
   // Recovery: e-mail, code and a new password; then sign-in.
   await app.preset({ darkMode: false, firstTimeOnboarding: false, userLoggedIn: false });
@@ -136,7 +136,7 @@ test('a walk through every area with unusual values typed in: storage keeps the 
   await app.testId('card-expiry').pressSequentially('0931');
   await app.testId('card-cvv').pressSequentially(S.cvv);
   await app.testId('upi-id').pressSequentially(S.upi);
-  await page.getByPlaceholder('Select Country').filter({ visible: true }).click();
+  await shown(page.getByPlaceholder('Select Country')).click();
   await app.role('button', 'Canada').click();
   await app.role('radio', 'UPI').click();
   await app.role('button', 'Pay $99.97').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type VantoraApp } from './support/app';
+import { expect, shown, test, type VantoraApp } from './support/app';
 import { expectAccessible } from './support/axe';
 
 const COURSE = 'Logo Design in Adobe Illustrator';
@@ -28,7 +28,7 @@ async function myCourses(app: VantoraApp, page: Page, dark: boolean): Promise<vo
   await app.role('tab', 'My Course').click();
   await expect(app.role('tab', 'My Course')).toHaveAttribute('aria-selected', 'true');
   await expect(app.role('button', COURSE)).toBeVisible();
-  await expect(page.getByTestId('home-view').filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page.getByTestId('home-view'))).toHaveCount(0);
 }
 
 const videoTime = (app: VantoraApp) =>

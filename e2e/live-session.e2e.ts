@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
-import { expect, test, type VantoraApp } from './support/app';
+import { expect, shown, test, type VantoraApp } from './support/app';
 
 const COURSE = 'Conversational Spanish for Beginners';
 const ROOM = ['Inés Valdoria', 'Tobin', 'Anouk Brevard', 'Callum Rhee', 'Dalia Sorensen', 'Mira Quennel'];
@@ -100,7 +100,7 @@ for (const dark of [false, true]) {
       await expect(app.text(text)).toBeVisible();
     }
     await expect(app.role('button', '23 others in session')).toBeVisible();
-    await expect(page.getByPlaceholder('Enter Name...').filter({ visible: true })).toHaveValue('');
+    await expect(shown(page.getByPlaceholder('Enter Name...'))).toHaveValue('');
     await app.screenshot(`live-${look}-2-joining`);
     await accessible(app, page, `joining, ${look}`);
     await app.role('button', 'Join Now').click();
@@ -146,7 +146,7 @@ for (const dark of [false, true]) {
     await bar(app, 'Participants').click();
     await expect(app.role('button', 'Host (2)')).toHaveAttribute('aria-expanded', 'false');
     await expect(app.role('button', 'Participants (8)')).toHaveAttribute('aria-expanded', 'false');
-    await expect(page.getByPlaceholder('Find whom you’re looking for').filter({ visible: true })).toBeVisible();
+    await expect(shown(page.getByPlaceholder('Find whom you’re looking for'))).toBeVisible();
     await app.screenshot(`live-${look}-6-participants`);
     await app.role('button', 'Host (2)').click();
     await app.role('button', 'Participants (8)').click();
@@ -161,6 +161,8 @@ for (const dark of [false, true]) {
     expect((await stack(page)).slice(-2)).toEqual(['/startMeetingView', '/participantsListView']);
     await back(page);
     await expect(app.testId('start-meeting-view')).toBeVisible();
+    // The room takes input again once the frame showing it is drawn; the page clock is paused.
+    await app.runFor(20);
 
     // Leaving: the dialog, then the confirmation, then home over the first screen.
     await bar(app, 'Leave session').click();
@@ -219,6 +221,8 @@ test.describe('the room opens only over the waiting screen', () => {
     expect((await stack(page)).at(-1)).toBe('/participantsListView');
     await back(page);
     await expect(app.testId('start-meeting-view')).toBeVisible();
+    // The room takes input again once the frame showing it is drawn; the page clock is paused.
+    await app.runFor(20);
     expect((await stack(page)).slice(-2)).toEqual(['/yetToStartView', '/startMeetingView']);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type VantoraApp } from './support/app';
+import { expect, shown, test, type VantoraApp } from './support/app';
 import { swipe, tapAction } from './support/gestures';
 
 async function openNotifications(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
@@ -13,7 +13,7 @@ async function openNotifications(app: VantoraApp, page: Page, dark: boolean): Pr
 }
 
 const row = (app: VantoraApp, title: string) =>
-  app.page.getByTestId('notification-row').filter({ hasText: title }).filter({ visible: true });
+  shown(app.page.getByTestId('notification-row').filter({ hasText: title }));
 
 for (const dark of [false, true]) {
   const look = dark ? 'dark' : 'light';

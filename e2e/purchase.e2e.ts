@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { expect, STORAGE_KEYS, test, type VantoraApp } from './support/app';
+import { expect, shown, STORAGE_KEYS, test, type VantoraApp } from './support/app';
 
 type Hook = { stack(): string[]; open(name: string, arg?: unknown): void; back(): void };
 
@@ -66,7 +66,7 @@ for (const dark of [false, true]) {
 
   test(`purchase (${look}): "Buy Now", a missing method, PayPal, success and home`, async ({ app, page }) => {
     await openHome(app, dark);
-    const strip = page.getByTestId('home-top-rated').filter({ visible: true });
+    const strip = shown(page.getByTestId('home-top-rated'));
     await strip.scrollIntoViewIfNeeded();
     await strip.getByRole('button').first().click();
     await app.role('button', 'Buy Now').click();
@@ -164,7 +164,7 @@ for (const dark of [false, true]) {
     await expect(app.testId('checkout-order').getByText('Python for Beginners')).toBeVisible();
 
     // Country: search, nothing found, clear, pick.
-    await page.getByPlaceholder('Select Country').filter({ visible: true }).click();
+    await shown(page.getByPlaceholder('Select Country')).click();
     await expect(app.role('dialog', 'Select Country')).toBeVisible();
     const search = page.getByPlaceholder('Search Country');
     await app.screenshot(`checkout-${look}-country-picker`);
@@ -177,21 +177,21 @@ for (const dark of [false, true]) {
     await app.role('button', 'Clear search').click();
     await expect(app.role('button', 'India')).toBeVisible();
     await app.role('button', 'India').click();
-    await expect(page.getByPlaceholder('India').filter({ visible: true })).toBeVisible();
+    await expect(shown(page.getByPlaceholder('India'))).toBeVisible();
 
     // State: India's, then fixed until another country is chosen.
-    await page.getByPlaceholder('Select State').filter({ visible: true }).click();
+    await shown(page.getByPlaceholder('Select State')).click();
     await expect(page.getByPlaceholder('Search State')).toHaveValue('');
     await expect(app.role('button', 'Gujarat')).toBeVisible();
     await app.role('button', 'Maharashtra').click();
-    const state = page.getByPlaceholder('Maharashtra').filter({ visible: true });
+    const state = shown(page.getByPlaceholder('Maharashtra'));
     await state.click();
     await page.waitForTimeout(300);
     await expect(app.role('dialog', 'Select State')).toHaveCount(0);
-    await page.getByPlaceholder('India').filter({ visible: true }).click();
+    await shown(page.getByPlaceholder('India')).click();
     await app.role('button', 'USA').click();
-    await expect(page.getByPlaceholder('Select State').filter({ visible: true })).toBeVisible();
-    await page.getByPlaceholder('Select State').filter({ visible: true }).click();
+    await expect(shown(page.getByPlaceholder('Select State'))).toBeVisible();
+    await shown(page.getByPlaceholder('Select State')).click();
     await expect(app.role('button', 'Texas')).toBeVisible();
     await app.screenshot(`checkout-${look}-state-picker`);
     await app.role('button', 'Texas').click();
@@ -294,7 +294,7 @@ test('what is typed at checkout is kept nowhere and logged nowhere', async ({ ap
   await field(app, 'card-expiry').pressSequentially(sentinels.expiry);
   await field(app, 'card-cvv').pressSequentially(sentinels.cvv);
   await field(app, 'upi-id').pressSequentially(sentinels.upi);
-  await page.getByPlaceholder('Select Country').filter({ visible: true }).click();
+  await shown(page.getByPlaceholder('Select Country')).click();
   await app.role('button', 'Canada').click();
   // A UPI payment first, then the card one that passes.
   await app.role('radio', 'UPI').click();
@@ -337,7 +337,7 @@ for (const dark of [false, true]) {
     await openCheckoutFromCart(app, dark);
     await app.role('radio', 'UPI').click();
     await expectAccessible(page, `checkout, ${look}`);
-    await page.getByPlaceholder('Select Country').filter({ visible: true }).click();
+    await shown(page.getByPlaceholder('Select Country')).click();
     await expectAccessible(page, `country picker, ${look}`);
     await app.role('button', 'India').click();
     await app.role('button', 'UPI handle @oksbi').click();

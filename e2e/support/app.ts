@@ -201,6 +201,14 @@ export async function presetStorage(target: Page | BrowserContext, p: Preset): P
   await target.addInitScript(applyPreset, { token: `__vantoraPreset${++presetCounter}`, entries: presetEntries(p) });
 }
 
+/**
+ * What the user sees of `locator`: visible, and not on the route kept painted under the top one (the web stack
+ * keeps it so that Back shows it at once; the top route covers it, which visibility checks cannot tell).
+ */
+export function shown(locator: Locator): Locator {
+  return locator.filter({ visible: true }).and(locator.page().locator(':not([data-scene="under"] *)'));
+}
+
 export class VantoraApp {
   /** Uncaught page errors and console errors, in order. */
   readonly errors: string[] = [];
@@ -244,19 +252,17 @@ export class VantoraApp {
     await this.page.reload({ waitUntil: 'load' });
   }
 
-  /** The visible element showing exactly this text; hidden screens below the top one are skipped. */
+  /** The element on screen showing exactly this text; screens below the top one are skipped. */
   text(text: string | RegExp, exact = true): Locator {
-    return this.page.getByText(text, { exact }).filter({ visible: true });
+    return shown(this.page.getByText(text, { exact }));
   }
 
   testId(id: string): Locator {
-    return this.page.getByTestId(id).filter({ visible: true });
+    return shown(this.page.getByTestId(id));
   }
 
   role(role: Parameters<Page['getByRole']>[0], name?: string | RegExp): Locator {
-    return this.page.getByRole(role, name === undefined ? {} : { name, exact: typeof name === 'string' }).filter({
-      visible: true,
-    });
+    return shown(this.page.getByRole(role, name === undefined ? {} : { name, exact: typeof name === 'string' }));
   }
 
   /** Fires every timer due in the next `ms` of page time (the clock is installed before load). */

@@ -8,7 +8,9 @@ export { Obs, obsList, replaceAll, type ObsList } from './observable';
 export { closeAllOverlays, closeOverlay, closeTopOverlay, openOverlay, overlays, type Overlay } from './overlays';
 export { appRevision, rebuildApp } from './rebuild';
 export {
+  closeDueRoutes,
   closeRoutesNotIn,
+  closeRoutesNotInAfterFrame,
   find,
   isRegistered,
   maybeFind,

@@ -1,5 +1,16 @@
 import { Controller } from './Controller';
-import { closeRoutesNotIn, find, isRegistered, maybeFind, put, registrySize, remove, resetRegistry } from './registry';
+import {
+  closeDueRoutes,
+  closeRoutesNotIn,
+  closeRoutesNotInAfterFrame,
+  find,
+  isRegistered,
+  maybeFind,
+  put,
+  registrySize,
+  remove,
+  resetRegistry,
+} from './registry';
 
 class Probe extends Controller {
   static made = 0;
@@ -82,6 +93,28 @@ describe('registry', () => {
     expect(runLong.isClosed).toBe(false);
     expect(find(Probe, 'gone')).toBe(kept);
     expect(registrySize()).toBe(2);
+  });
+
+  test('closing after the frame: nothing before it; the keys given last count; closing due routes at once', () => {
+    jest.useFakeTimers();
+    const detail = put(Probe, 'detail');
+    const home = put(Other, 'home');
+    closeRoutesNotInAfterFrame(new Set(['home']));
+    expect(detail.isClosed).toBe(false);
+    expect(find(Probe, 'detail')).toBe(detail);
+    // A route opened before the frame is not closed by the earlier report.
+    const next = put(Probe, 'next');
+    closeRoutesNotInAfterFrame(new Set(['home', 'next']));
+    jest.advanceTimersByTime(50);
+    expect(detail.closes).toBe(1);
+    expect([next.isClosed, home.isClosed]).toEqual([false, false]);
+
+    closeRoutesNotInAfterFrame(new Set(['home']));
+    closeDueRoutes();
+    expect(next.closes).toBe(1);
+    jest.advanceTimersByTime(50);
+    expect(next.closes).toBe(1);
+    expect(registrySize()).toBe(1);
   });
 
   test('a route that comes back registers a fresh instance', () => {

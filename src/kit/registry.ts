@@ -1,4 +1,5 @@
 import type { Controller } from './Controller';
+import { afterNextFrame } from './frames';
 import { logError } from './log';
 
 // Constructor arguments vary by controller; `any[]` is the only type every constructor is assignable to.
@@ -85,6 +86,28 @@ export function closeRoutesNotIn(liveKeys: ReadonlySet<string>): void {
     );
     gone.forEach(closeEntry);
   }
+}
+
+let dueLiveKeys: ReadonlySet<string> | null = null;
+let cancelDue: (() => void) | null = null;
+
+/**
+ * `closeRoutesNotIn`, once the next frame is drawn: the web stack keeps a removed route's screen in the page,
+ * hidden, until then, and its controllers outlive it. The keys given last count, so a route opened in between
+ * stays.
+ */
+export function closeRoutesNotInAfterFrame(liveKeys: ReadonlySet<string>): void {
+  dueLiveKeys = liveKeys;
+  cancelDue ??= afterNextFrame(closeDueRoutes);
+}
+
+/** Closes now what `closeRoutesNotInAfterFrame` would close after the frame. */
+export function closeDueRoutes(): void {
+  cancelDue?.();
+  cancelDue = null;
+  const keys = dueLiveKeys;
+  dueLiveKeys = null;
+  if (keys) closeRoutesNotIn(keys);
 }
 
 /** Number of live registrations (the soak benchmark checks it returns to its baseline). */

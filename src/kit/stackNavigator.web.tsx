@@ -15,7 +15,16 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { afterNextFrame } from './frames';
 
@@ -58,6 +67,18 @@ const SceneView = memo(function SceneView({
   background: string;
 }) {
   const frame = useRef<View>(null);
+  // A route that comes to lie under the top one as a route above that closes is painted after that frame, so
+  // the Back that revealed the route above it does not also paint this one.
+  const [painted, setPainted] = useState(state !== 'covered');
+  if (state === 'covered' && painted) setPainted(false);
+  useEffect(
+    () => (state === 'under' && !painted ? afterNextFrame(() => setPainted(true)) : undefined),
+    [state, painted],
+  );
+  // Names the state for the page's tests: a route kept painted under the top one passes every visibility check.
+  useLayoutEffect(() => {
+    (frame.current as unknown as HTMLElement).dataset.scene = state;
+  }, [state]);
   // Out of reach of pointers, focus and assistive technology while another route is on top. Changing `inert`
   // restyles the whole route, so it waits: for the frame that shows this route again, or, once covered, for the
   // route on top to finish building.
@@ -73,7 +94,11 @@ const SceneView = memo(function SceneView({
     <View
       ref={frame}
       aria-hidden={!focused}
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }, state === 'covered' ? covered : null]}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: background },
+        state === 'covered' || (state === 'under' && !painted) ? covered : null,
+      ]}
     >
       <View style={[{ flex: 1 }, scene.options.contentStyle]}>{scene.render()}</View>
     </View>

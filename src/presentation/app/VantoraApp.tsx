@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   appRevision,
   closeRoutesNotIn,
+  closeRoutesNotInAfterFrame,
   closeTopOverlay,
   createStackNavigator,
   installHistorySync,
@@ -37,7 +38,8 @@ setRouteTable(AppRoute.routes.map((r) => r.name));
 
 function onNavigationState(state: NavigationState | undefined): void {
   const keys = (state?.routes ?? []).map((r) => r.key);
-  closeRoutesNotIn(new Set(keys));
+  // The web stack keeps a removed screen until the next frame is drawn; its controllers close after it.
+  (Platform.OS === 'web' ? closeRoutesNotInAfterFrame : closeRoutesNotIn)(new Set(keys));
   routeObserver.update(keys);
 }
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { closeAllOverlays, nav, obsList, registrySize, stackRoutes } from '@/kit';
+import { closeAllOverlays, closeDueRoutes, nav, obsList, registrySize, stackRoutes } from '@/kit';
 import { AppRoute } from './appRoutes';
 
 /** Opens a route with one course record of a list document (a top-rated course by default) as its argument. */
@@ -23,7 +23,11 @@ export function installTestHook(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   if (!new URLSearchParams(window.location.search).has('bench')) return;
   (window as unknown as { __vantoraTest: unknown }).__vantoraTest = {
-    registrySize,
+    // Counted once the controllers of removed routes have closed (they wait for the next frame on the web).
+    registrySize: () => {
+      closeDueRoutes();
+      return registrySize();
+    },
     // Any route with any argument: the typed moves are for the app's own code, not for the bench driver.
     open: (name: string, arg?: unknown) => (nav.open as (n: string, a?: unknown) => void)(name, arg),
     // Dialogs and sheets sit above the stack, so a fresh stack closes them first.
