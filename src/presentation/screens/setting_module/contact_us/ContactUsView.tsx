@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '@/kit';
-import { Form } from '@/kit/form';
 import { authHeader, commonHeader } from '@/presentation/common_widgets/auth_common_text';
 import { PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonEmailField, CommonMobileField, CommonTextField } from '@/presentation/common_widgets/fields';
-import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
+import { FormScreen } from '@/presentation/common_widgets/FormScreen';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { validateEmail, validateFirstName, validateLastName } from '@/utils/helpers/validations';
@@ -28,68 +25,60 @@ function Labelled({ label, required, children }: { label: string; required?: boo
 
 export const ContactUsView = observer(function ContactUsView() {
   const c = useController(ContactUsController);
-  const insets = useSafeAreaInsets();
   return (
-    <ScreenScaffold testID="contact-us-view" appBar={{ title: 'Contact Us' }}>
-      <Form formKey={c.formKey}>
-        <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={{ padding: 20 }}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Labelled label="First Name">
-            <CommonTextField
-              controller={c.firstNameController}
-              focusNode={c.firstNameFocusNode}
-              validator={validateFirstName}
-              autofillHints="name"
-              textInputAction="next"
-              hintText="Enter first name"
-              label="First Name"
-              prefix={userIcon()}
-            />
-          </Labelled>
-          <Labelled label="Last Name">
-            <CommonTextField
-              controller={c.lastNameController}
-              focusNode={c.lastNameFocusNode}
-              validator={validateLastName}
-              autofillHints="name"
-              textInputAction="next"
-              hintText="Enter last name"
-              label="Last Name"
-              prefix={userIcon()}
-            />
-          </Labelled>
-          <Labelled label="Email" required>
-            <CommonEmailField
-              controller={c.emailController}
-              focusNode={c.emailFocusNode}
-              validator={validateEmail}
-              autofillHints="email"
-              textInputAction="next"
-              label="Email"
-            />
-          </Labelled>
-          <Labelled label="Phone Number" required>
-            <CommonMobileField focusNode={c.phoneFocusNode} hintText="Enter mobile no." />
-          </Labelled>
-          <Labelled label="Message">
-            <CommonTextField
-              controller={c.messageController}
-              focusNode={c.messageFocusNode}
-              textInputAction="done"
-              hintText="Share your thoughts here..."
-              label="Message"
-              maxLines={5}
-            />
-          </Labelled>
-        </ScrollView>
-        <View style={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: insets.bottom + 20 }}>
-          <PrimaryButton text="Send Message" onPressed={() => c.sendMessage()} />
-        </View>
-      </Form>
-    </ScreenScaffold>
+    <FormScreen
+      testID="contact-us-view"
+      title="Contact Us"
+      formKey={c.formKey}
+      action={<PrimaryButton text="Send Message" onPressed={() => c.sendMessage()} />}
+    >
+      <Labelled label="First Name">
+        <CommonTextField
+          controller={c.firstNameController}
+          focusNode={c.firstNameFocusNode}
+          validator={validateFirstName}
+          autofillHints="name"
+          textInputAction="next"
+          hintText="Enter first name"
+          label="First Name"
+          prefix={userIcon()}
+        />
+      </Labelled>
+      <Labelled label="Last Name">
+        <CommonTextField
+          controller={c.lastNameController}
+          focusNode={c.lastNameFocusNode}
+          validator={validateLastName}
+          autofillHints="name"
+          textInputAction="next"
+          hintText="Enter last name"
+          label="Last Name"
+          prefix={userIcon()}
+        />
+      </Labelled>
+      <Labelled label="Email" required>
+        <CommonEmailField
+          controller={c.emailController}
+          focusNode={c.emailFocusNode}
+          validator={validateEmail}
+          autofillHints="email"
+          textInputAction="next"
+          label="Email"
+        />
+      </Labelled>
+      <Labelled label="Phone Number" required>
+        <CommonMobileField focusNode={c.phoneFocusNode} hintText="Enter mobile no." />
+      </Labelled>
+      <Labelled label="Message">
+        <CommonTextField
+          controller={c.messageController}
+          focusNode={c.messageFocusNode}
+          textInputAction="done"
+          hintText="Share your thoughts here..."
+          label="Message"
+          maxLines={5}
+        />
+      </Labelled>
+    </FormScreen>
   );
 });

@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { useController } from '@/kit';
-import { Form } from '@/kit/form';
 import { LabelledField } from '@/presentation/common_widgets/auth';
 import { CommonEmailField, CommonTextField, FormSubmitButton } from '@/presentation/common_widgets/fields';
 import { ActionIcon } from '@/presentation/common_widgets/icons';
-import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
+import { FormScreen } from '@/presentation/common_widgets/FormScreen';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { validateEmail, validateFullName } from '@/utils/helpers/validations';
@@ -51,46 +49,38 @@ const Avatar = observer(function Avatar({ c }: { c: EditProfileController }) {
 
 export const EditProfileView = observer(function EditProfileView() {
   const c = useController(EditProfileController);
-  const insets = useSafeAreaInsets();
   return (
-    <ScreenScaffold testID="edit-profile-view" appBar={{ title: 'Edit Profile' }}>
-      <Form formKey={c.formKey}>
-        <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={{ padding: 20 }}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Avatar c={c} />
-          <Space height={24} />
-          <LabelledField label="Name">
-            <CommonTextField
-              controller={c.nameController}
-              focusNode={c.nameFocusNode}
-              validator={validateFullName}
-              autofillHints="name"
-              textInputAction="next"
-              hintText="Enter name"
-              label="Name"
-              prefix={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_user.svg" width={18} height={18} />}
-            />
-          </LabelledField>
-          <Space height={20} />
-          <LabelledField label="Email">
-            <CommonEmailField
-              controller={c.emailController}
-              focusNode={c.emailFocusNode}
-              validator={validateEmail}
-              autofillHints="email"
-              textInputAction="done"
-              label="Email"
-            />
-          </LabelledField>
-        </ScrollView>
-        <View style={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: insets.bottom + 20 }}>
-          <FormSubmitButton text="Update Profile" isLoading={c.isLoading} onPressed={() => void c.submit()} />
-        </View>
-      </Form>
-    </ScreenScaffold>
+    <FormScreen
+      testID="edit-profile-view"
+      title="Edit Profile"
+      formKey={c.formKey}
+      action={<FormSubmitButton text="Update Profile" isLoading={c.isLoading} onPressed={() => void c.submit()} />}
+    >
+      <Avatar c={c} />
+      <Space height={24} />
+      <LabelledField label="Name">
+        <CommonTextField
+          controller={c.nameController}
+          focusNode={c.nameFocusNode}
+          validator={validateFullName}
+          autofillHints="name"
+          textInputAction="next"
+          hintText="Enter name"
+          label="Name"
+          prefix={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_user.svg" width={18} height={18} />}
+        />
+      </LabelledField>
+      <Space height={20} />
+      <LabelledField label="Email">
+        <CommonEmailField
+          controller={c.emailController}
+          focusNode={c.emailFocusNode}
+          validator={validateEmail}
+          autofillHints="email"
+          textInputAction="done"
+          label="Email"
+        />
+      </LabelledField>
+    </FormScreen>
   );
 });
