@@ -1,5 +1,5 @@
 export { Controller } from './Controller';
-export { afterNextFrame } from './frames';
+export { afterNextFrame, inIdleSlices, inTaskSlices, whenIdle } from './frames';
 export { installHistorySync } from './historySync';
 export { logDebug, logError } from './log';
 export { nav, navigationRef, setRouteTable, stackRoutes, topRoute } from './navigation';

@@ -26,7 +26,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { afterNextFrame } from './frames';
+import { afterNextFrame, whenIdle } from './frames';
 
 const TRANSPARENT: ReadonlySet<string> = new Set(['transparentModal', 'containedTransparentModal']);
 
@@ -45,12 +45,6 @@ const leaving = { display: 'none' } as ViewStyle;
 interface Scene {
   render(): ReactNode;
   options: NativeStackNavigationOptions;
-}
-
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') return afterNextFrame(task);
-  const id = requestIdleCallback(task, { timeout: 1000 });
-  return () => cancelIdleCallback(id);
 }
 
 type SceneState = 'shown' | 'under' | 'covered';

@@ -55,5 +55,5 @@ function Dispatch() {
 }
 
 export const AppRoute: { routes: readonly RouteEntry[] } = {
-  routes: TEST_ROUTE_NAMES.map((name) => ({ name, screen: Dispatch })),
+  routes: TEST_ROUTE_NAMES.map((name) => ({ name, screen: () => Dispatch })),
 };

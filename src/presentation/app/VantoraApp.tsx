@@ -5,14 +5,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import {
   appRevision,
   closeRoutesNotIn,
   closeRoutesNotInAfterFrame,
   closeTopOverlay,
   createStackNavigator,
+  inIdleSlices,
   installHistorySync,
+  logError,
   navigationRef,
   notices,
   routeObserver,
@@ -43,8 +45,9 @@ function onNavigationState(state: NavigationState | undefined): void {
   routeObserver.update(keys);
 }
 
-const screens = AppRoute.routes.map(({ name, screen: Screen }) => {
+const screens = AppRoute.routes.map(({ name, screen }) => {
   function Guarded() {
+    const Screen = screen();
     return (
       <ScreenBoundary name={name}>
         <Screen />
@@ -54,12 +57,33 @@ const screens = AppRoute.routes.map(({ name, screen: Screen }) => {
   return { name, Guarded };
 });
 
+/**
+ * The page's safe area before the provider has measured it: the page, with no insets. Without it the provider
+ * draws nothing at first and the whole app is built a second time, in one long task, when the measurement
+ * comes in. A page with insets (a notch in full screen) gets them one build later; the phone is unchanged.
+ */
+function initialSafeArea(): Metrics | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  // The same figures the provider reads, so its first report changes nothing.
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+}
+
+/** The screens not drawn yet, one per idle period, so the first open of each runs no module code. */
+function warmScreens(): () => void {
+  return inIdleSlices(
+    AppRoute.routes.map((r) => r.screen),
+    (e) => logError('screen warm-up', e),
+  );
+}
+
 export const VantoraApp = observer(function VantoraApp({
   connectivityHelper,
 }: {
   connectivityHelper: ConnectivityHelper;
 }) {
   const [state] = useState(() => new VantoraAppState(connectivityHelper));
+  const [safeArea] = useState(initialSafeArea);
 
   useEffect(() => {
     state.start();
@@ -71,7 +95,9 @@ export const VantoraApp = observer(function VantoraApp({
         ? null
         : BackHandler.addEventListener('hardwareBackPress', () => closeTopOverlay() || notices.closeShowing());
     const stopHistory = installHistorySync();
+    const stopWarming = Platform.OS === 'web' ? warmScreens() : null;
     return () => {
+      stopWarming?.();
       stopHistory();
       sub?.remove();
       state.end();
@@ -93,7 +119,7 @@ export const VantoraApp = observer(function VantoraApp({
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         {Platform.OS === 'android' ? <NavigationBar style="dark" /> : null}
         <NavigationContainer

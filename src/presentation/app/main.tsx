@@ -1,15 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
+import { inTaskSlices } from '@/kit/frames';
 import { logError } from '@/kit/log';
 import { archivoFonts } from '@/kit/text/fontFiles';
 import { pageSplashShown, removePageSplash } from '@/presentation/screens/auth_module/splash/widgets/pageSplash';
 import { SplashContent } from '@/presentation/screens/auth_module/splash/widgets/SplashContent';
 import { openKeyValueStorage, readStoredBool } from '@/utils/helpers/keyValueStorage';
 import { installGuards } from './guard';
+import { lockPortrait } from './orientation';
 import { registerServiceWorker } from './serviceWorker';
+import { rootStartupModules } from './startupModules';
 
 /**
  * Start-up, in order: the guarded context, portrait only, the key-value storage (the dark-mode flag is read
@@ -17,12 +19,7 @@ import { registerServiceWorker } from './serviceWorker';
  */
 export function bootstrap(builder: () => Promise<ReactElement>): void {
   installGuards();
-  // Upright and upside down; browsers have no orientation lock outside full screen.
-  if (Platform.OS !== 'web') {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((e: unknown) =>
-      logError('orientation lock', e),
-    );
-  }
+  lockPortrait();
   try {
     openKeyValueStorage();
   } catch (e) {
@@ -72,13 +69,18 @@ function showroomRequested(): { dark: boolean } | null {
 
 export function main(): void {
   const showroom = showroomRequested();
-  bootstrap(async () => {
-    if (showroom) {
-      const { default: AssetShowroom } = await import('@/presentation/dev/AssetShowroom');
-      removePageSplash();
-      return <AssetShowroom dark={showroom.dark} />;
-    }
-    const { createVantoraApp } = await import('./VantoraApp');
-    return createVantoraApp();
-  });
+  const start = () =>
+    bootstrap(async () => {
+      if (showroom) {
+        const { default: AssetShowroom } = await import('@/presentation/dev/AssetShowroom');
+        removePageSplash();
+        return <AssetShowroom dark={showroom.dark} />;
+      }
+      const { startVantoraApp } = await import('./startApp');
+      return startVantoraApp();
+    });
+  // The phone registers its root at once; the page, whose splash is already painted, first runs the root's
+  // heaviest modules a task each.
+  if (rootStartupModules.length === 0) start();
+  else void inTaskSlices(rootStartupModules, (e) => logError('start-up', e)).then(start);
 }

@@ -101,7 +101,7 @@ describe('fetching ahead in the browser', () => {
       prepareForOffline(OFFLINE_ASSETS);
       prepareForOffline(OFFLINE_ASSETS);
       expect(pictures).toHaveLength(0);
-      jest.runOnlyPendingTimers();
+      jest.runAllTimers();
     });
     (globalThis as { Image?: unknown }).Image = RealImage;
     (globalThis as { document?: unknown }).document = realDocument;

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { documentModules, pictureModules } from '@/core/constants/assetRegistry';
+import { whenIdle } from '@/kit/frames';
 import { archivoFamily } from '@/kit/text/fonts';
 import type { OfflineAssets } from './offlineAssets';
 
@@ -39,8 +40,5 @@ export function prepareForOffline(assets: OfflineAssets): void {
       });
     }
   };
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 0);
+  whenIdle(run, 2000);
 }

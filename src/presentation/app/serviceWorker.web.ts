@@ -1,3 +1,4 @@
+import { whenIdle } from '@/kit/frames';
 import { logDebug } from '@/kit/log';
 
 /** The production export names its worker in the page's head; development and a bare export do not. */
@@ -15,8 +16,9 @@ export function registerServiceWorker(): void {
     navigator.serviceWorker
       .register(url, { scope: '/' })
       .catch((e: unknown) => logDebug(`service worker not registered: ${String(e)}`));
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(register) : setTimeout(register, 0);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const registerWhenIdle = () => {
+    whenIdle(register, 10_000);
+  };
+  if (document.readyState === 'complete') registerWhenIdle();
+  else window.addEventListener('load', registerWhenIdle, { once: true });
 }
