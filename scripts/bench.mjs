@@ -372,6 +372,79 @@ async function startup(browser, url) {
   return out;
 }
 
+/**
+ * The first load's long tasks as a first-time user meets it (the page's own clock, so every timer runs in a
+ * task of its own), read by a long-task observer the page starts before any script, until the first screen
+ * after the splash is up. `firstScreen` are the task that builds that screen (the page's splash leaves in it)
+ * and any after it; `beforeSplashEnds` the ones before.
+ */
+async function firstLoadRun(browser, url, rate) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  try {
+    await routeOffLoopback(context, 'answered');
+    await context.addInitScript(() => {
+      window.__benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__benchLongTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+      // The page's splash leaves as the splash route does, inside the task that builds the next screen.
+      let splashSeen = false;
+      const seen = new MutationObserver(() => {
+        const splash = document.getElementById('page-splash');
+        splashSeen ||= splash != null;
+        if (!splashSeen || splash) return;
+        window.__benchFirstScreenAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${url}/?bench=1`, { waitUntil: 'load' });
+    await page
+      .getByText('Skip', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: (SPLASH_WAIT_MS + 30_000) * rate });
+    await sleep(500 * rate);
+    const [tasks, firstScreenAt] = await page.evaluate(() => [window.__benchLongTasks, window.__benchFirstScreenAt]);
+    const buildsFirstScreen = ([t, d]) => t + d >= firstScreenAt;
+    const summary = (list) => ({
+      count: list.length,
+      longest: list.length ? Math.max(...list.map(([, d]) => d)) : 0,
+      overBudget: list.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+    });
+    return {
+      beforeSplashEnds: summary(tasks.filter((task) => !buildsFirstScreen(task))),
+      firstScreen: summary(tasks.filter(buildsFirstScreen)),
+      tasks: tasks.map(([t, d]) => [Math.round(t), Math.round(d)]),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const FIRST_LOAD_RUNS = 3;
+async function firstLoad(browser, url) {
+  const runs = [];
+  for (let i = 0; i < FIRST_LOAD_RUNS; i++) runs.push(await firstLoadRun(browser, url, GOAL_RATE));
+  const med = (part, key) => median(runs.map((r) => r[part][key]));
+  return {
+    rate: GOAL_RATE,
+    runs,
+    beforeSplashEnds: {
+      count: med('beforeSplashEnds', 'count'),
+      longest: med('beforeSplashEnds', 'longest'),
+      overBudget: med('beforeSplashEnds', 'overBudget'),
+    },
+    firstScreen: {
+      count: med('firstScreen', 'count'),
+      longest: med('firstScreen', 'longest'),
+      overBudget: med('firstScreen', 'overBudget'),
+    },
+  };
+}
+
 const ms2 = (n) => (n == null ? null : Math.round(n * 10) / 10);
 
 /**
@@ -801,11 +874,13 @@ async function main() {
     ],
   });
   let timing;
+  let loadTasks;
   let taps;
   let soakResult;
   const offlineSoaks = {};
   try {
     timing = await startup(browser, server.url);
+    loadTasks = await firstLoad(browser, server.url);
     taps = await interactions(browser, server.url);
     soakResult = await soak(browser, server.url);
     for (const external of ['fail', 'hang']) {
@@ -839,6 +914,17 @@ async function main() {
     const t = timing[`${rate}x`];
     rows.push([`splash first paint (FCP), ${rate}x CPU, median of ${RUNS}`, ms(t.fcpMedian), '']);
     rows.push([`next screen paint after ${SPLASH_WAIT_MS / 1000} s, ${rate}x CPU`, ms(t.nextScreenMedian), '']);
+  }
+  for (const [part, label] of [
+    ['beforeSplashEnds', 'while the splash shows'],
+    ['firstScreen', 'building the first screen after it'],
+  ]) {
+    const t = loadTasks[part];
+    rows.push([
+      `first load, long tasks ${label}, ${loadTasks.rate}x CPU: count, longest, sum over 50 ms (median of ${FIRST_LOAD_RUNS})`,
+      `${t.count}, ${ms(t.longest)}, ${ms(t.overBudget)}`,
+      '',
+    ]);
   }
   for (const rate of RATES) {
     const t = taps[`${rate}x`].summary;
@@ -946,7 +1032,7 @@ async function main() {
     chromium: chromiumPath(),
     sizes: size,
     prePaint: { ...prePaint, budgetGzip: BUDGET_PRE_PAINT_GZIP, pass: prePaintPass },
-    timing: { ...timing, interactions: taps },
+    timing: { ...timing, firstLoad: loadTasks, interactions: taps },
     soak: { ...soakResult, registryPass },
     offlineSoaks,
     lighthouse: audit,

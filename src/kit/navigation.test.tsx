@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { nav, notices, stackRoutes, topRoute, useRouteKey } from '@/kit';
+import { nav, navigatorReady, notices, stackRoutes, topRoute, useRouteKey } from '@/kit';
 import type { RouteName } from './routeArgs';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
@@ -232,5 +232,19 @@ describe('a name missing from the route table', () => {
     expect(keys()).toEqual(before);
     expect(logged).toHaveBeenCalledTimes(1);
     expect(String(logged.mock.calls[0][0])).toContain('/');
+  });
+});
+
+describe('navigatorReady', () => {
+  test('waits for the navigator to mount, then resolves; at once when it is up', async () => {
+    let ready = false;
+    void navigatorReady().then(() => {
+      ready = true;
+    });
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    await renderApp();
+    expect(ready).toBe(true);
+    await expect(navigatorReady()).resolves.toBeUndefined();
   });
 });

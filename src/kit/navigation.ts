@@ -25,6 +25,17 @@ interface StackRoute {
   params?: object;
 }
 
+/** Resolves once the navigator can take moves: at once when it already can. */
+export function navigatorReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 function stackState(): NavigationState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState | undefined) : undefined;
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Animated } from './startup/animated.web';
 import { FlatList } from './startup/flatList.web';
 import { Image } from './startup/image.web';
+import { View } from './startup/view.web';
 
 /**
  * The libraries the app's first build needs, the ones others build on first (the gesture library pulls in
@@ -14,6 +15,7 @@ import { Image } from './startup/image.web';
 export const appStartupModules: readonly (() => unknown)[] = [
   () => observer,
   () => NavigationContainer,
+  () => View,
   () => FlatList,
   () => Image,
   () => Animated,

@@ -1,4 +1,4 @@
-import { Controller, nav } from '@/kit';
+import { Controller, nav, navigatorReady } from '@/kit';
 import { AppSharedPreference } from '@/utils/helpers/appSharedPreference';
 
 type SplashTarget = '/OnboardingView' | '/bottomView' | '/signInView';
@@ -20,6 +20,8 @@ export class SplashController extends Controller {
   async goToNextScreen(): Promise<void> {
     const isFirstTime = await AppSharedPreference.getIsFirstTimeOnboarding();
     const isLoggedIn = await AppSharedPreference.getUserLoggedIn();
+    // The splash's time on screen: its route can be built in slices well before the navigator shows it.
+    await navigatorReady();
     await this.wait(SPLASH_WAIT_MS);
     nav.replace(this.routeKey, nextRouteAfterSplash(isFirstTime, isLoggedIn));
   }
