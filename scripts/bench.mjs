@@ -375,8 +375,8 @@ async function startup(browser, url) {
 /**
  * The first load's long tasks as a first-time user meets it (the page's own clock, so every timer runs in a
  * task of its own), read by a long-task observer the page starts before any script, until the first screen
- * after the splash is up. `firstScreen` are the task that builds that screen (the page's splash leaves in it)
- * and any after it; `beforeSplashEnds` the ones before.
+ * after the splash (the carousel) is up. `firstScreen` are the task that puts the carousel in the page and any
+ * after it; `beforeSplashEnds` the ones before.
  */
 async function firstLoadRun(browser, url, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
@@ -387,12 +387,9 @@ async function firstLoadRun(browser, url, rate) {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__benchLongTasks.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask', buffered: true });
-      // The page's splash leaves as the splash route does, inside the task that builds the next screen.
-      let splashSeen = false;
+      // Read inside the task that puts the first screen in the page.
       const seen = new MutationObserver(() => {
-        const splash = document.getElementById('page-splash');
-        splashSeen ||= splash != null;
-        if (!splashSeen || splash) return;
+        if (!document.querySelector('[data-testid="onboarding"]')) return;
         window.__benchFirstScreenAt = performance.now();
         seen.disconnect();
       });
@@ -408,6 +405,7 @@ async function firstLoadRun(browser, url, rate) {
       .waitFor({ state: 'visible', timeout: (SPLASH_WAIT_MS + 30_000) * rate });
     await sleep(500 * rate);
     const [tasks, firstScreenAt] = await page.evaluate(() => [window.__benchLongTasks, window.__benchFirstScreenAt]);
+    if (firstScreenAt == null) throw new Error('the carousel never entered the page');
     const buildsFirstScreen = ([t, d]) => t + d >= firstScreenAt;
     const summary = (list) => ({
       count: list.length,
