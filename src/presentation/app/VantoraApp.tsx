@@ -69,7 +69,7 @@ function initialSafeArea(): Metrics | undefined {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 }
 
-/** The screens not drawn yet, one per idle period, so the first open of each runs no module code. */
+/** Every screen's module, one per idle period (those drawn already cost nothing), so a first open runs none. */
 function warmScreens(): () => void {
   return inIdleSlices(
     AppRoute.routes.map((r) => r.screen),
