@@ -34,11 +34,11 @@ const Stack = createNativeStackNavigator<ParamList>();
  * A bare navigator on the app's navigation ref, without the root around it, for driving the root's state
  * by hand (for example to deliver a report before the navigator is ready).
  */
-export async function renderBareNavigator(onReady: () => void) {
+export async function renderBareNavigator() {
   setRouteTable(TEST_ROUTE_NAMES);
   return render(
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           {TEST_ROUTE_NAMES.map((name) => (
             <Stack.Screen key={name} name={name} component={PlainScreen} />

@@ -144,7 +144,7 @@ describe('connectivity reactions', () => {
     await net.answerFirst();
     expect(state.isConnected.value).toBe(false);
     expect(navigationRef.isReady()).toBe(false);
-    await renderBareNavigator(() => state.navigatorReady());
+    await renderBareNavigator();
     expect(stackNames()).toEqual(['/', '/noInternetView']);
     state.end();
   });

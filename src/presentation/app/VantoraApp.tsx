@@ -126,10 +126,7 @@ export const VantoraApp = observer(function VantoraApp({
           ref={navigationRef}
           theme={navTheme}
           documentTitle={{ enabled: false }}
-          onReady={() => {
-            onNavigationState(navigationRef.getRootState());
-            state.navigatorReady();
-          }}
+          onReady={() => onNavigationState(navigationRef.getRootState())}
           onStateChange={onNavigationState}
         >
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>

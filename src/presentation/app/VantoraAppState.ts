@@ -1,4 +1,4 @@
-import { closeAllOverlays, logError, nav, navigationRef, Obs, put, stackRoutes, topRoute } from '@/kit';
+import { closeAllOverlays, logError, nav, navigationRef, navigatorReady, Obs, put, stackRoutes, topRoute } from '@/kit';
 import type { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
 import { ThemeController } from '@/core/themes/ThemeController';
 
@@ -9,7 +9,6 @@ export class VantoraAppState {
   readonly themeController: ThemeController;
   readonly isConnected = new Obs(true);
   private internetSub: (() => void) | null = null;
-  private readyWaiters: (() => void)[] = [];
 
   constructor(private readonly connectivityHelper: ConnectivityHelper) {
     this.themeController = put(ThemeController, null);
@@ -26,16 +25,10 @@ export class VantoraAppState {
     this.internetSub = null;
   }
 
-  /** The navigator tells the root when it can take moves; reports before that wait for it. */
-  navigatorReady(): void {
-    const waiters = this.readyWaiters;
-    this.readyWaiters = [];
-    waiters.forEach((w) => w());
-  }
-
+  /** Reports that come before the navigator can take moves wait for it. */
   private whenReady(fn: () => void): void {
     if (navigationRef.isReady()) fn();
-    else this.readyWaiters.push(fn);
+    else void navigatorReady().then(fn);
   }
 
   onReport(connected: boolean): void {
