@@ -49,22 +49,21 @@ test.describe('autoplay under the browser’s own rule', () => {
     expect(started).toContain('muted=true');
     expect(app.errors).toEqual([]);
 
-    await expect(app.role('button', /^Pause preview of /).first()).toBeVisible();
+    // Name the first card's control from here on: the playing flag follows the media element's own event,
+    // a moment after `paused` flips, and until then a "Play preview of" match would be another card's.
+    const pauseFirst = app.role('button', /^Pause preview of /).first();
+    await expect(pauseFirst).toBeVisible();
+    const name = (await pauseFirst.getAttribute('aria-label'))!.replace(/^Pause preview of /, '');
     expect(await firstVideo(page)).toEqual({ playing: true, muted: true, volume: 1 });
     await app.screenshot('home-light-muted-preview');
 
     // The touch is a tap like any other: it pauses, and from now on the preview has its sound.
-    await app
-      .role('button', /^Pause preview of /)
-      .first()
-      .click();
+    await app.role('button', `Pause preview of ${name}`).click();
+    await expect(app.role('button', `Play preview of ${name}`)).toBeVisible();
     await expect.poll(() => firstVideo(page)).toEqual({ playing: false, muted: false, volume: 1 });
-    await app
-      .role('button', /^Play preview of /)
-      .first()
-      .click();
+    await app.role('button', `Play preview of ${name}`).click();
+    await expect(app.role('button', `Pause preview of ${name}`)).toBeVisible();
     await expect.poll(() => firstVideo(page)).toEqual({ playing: true, muted: false, volume: 1 });
-    await expect(app.role('button', /^Pause preview of /).first()).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 });
