@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { nav, navigatorReady, notices, stackRoutes, topRoute, useRouteKey } from '@/kit';
+import { nav, navigatorReady, notices, obsList, stackRoutes, topRoute, useRouteKey } from '@/kit';
+import { routeArgumentCount } from './navigation';
 import type { RouteName } from './routeArgs';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
@@ -246,5 +247,47 @@ describe('navigatorReady', () => {
     await renderApp();
     expect(ready).toBe(true);
     await expect(navigatorReady()).resolves.toBeUndefined();
+  });
+});
+
+describe('route arguments', () => {
+  test('a shared record reaches the route as the same object, and the navigation state stays plain data', async () => {
+    await renderApp();
+    const list = obsList(['a']);
+    await step(() => nav.open('/aiChatbotView', 'hello'));
+    // The stand-in table's routes take text; the kit passes any value alike.
+    await step(() => nav.open('/myDownloadsView', list as unknown as string));
+    expect(nav.argument(topRoute()?.key)).toBe(list);
+    // Only a key goes into the state, so React Navigation finds nothing it cannot serialise.
+    expect(stackRoutes().map((r) => r.params)).toEqual([
+      undefined,
+      { argKey: expect.any(String) },
+      { argKey: expect.any(String) },
+    ]);
+  });
+
+  test('an argument is held while its route is on the stack, wherever it stands, and released when it leaves', async () => {
+    await renderApp();
+    await step(() => nav.open('/aiChatbotView', 'first'));
+    const firstKey = topRoute()?.key;
+    await step(() => nav.open('/myDownloadsView', 'second'));
+    expect(nav.argument(firstKey)).toBe('first');
+    expect(routeArgumentCount()).toBe(2);
+    await step(() => nav.back());
+    expect(routeArgumentCount()).toBe(1);
+    await step(() => nav.replace(firstKey, '/meetingPermissionView', 'third'));
+    expect(nav.argument(topRoute()?.key)).toBe('third');
+    expect(routeArgumentCount()).toBe(1);
+    await step(() => nav.resetTo('/bottomView'));
+    expect(routeArgumentCount()).toBe(0);
+  });
+
+  test('two moves in one step keep both arguments', async () => {
+    await renderApp();
+    await step(() => {
+      nav.open('/aiChatbotView', 'one');
+      nav.open('/myDownloadsView', 'two');
+    });
+    expect(stackRoutes().map((r) => nav.argument(r.key))).toEqual([undefined, 'one', 'two']);
   });
 });

@@ -4,7 +4,7 @@ import {
   StackActions,
   type NavigationState,
 } from '@react-navigation/native';
-import type { ParamList, RouteArgs, RouteName } from './routeArgs';
+import type { ParamList, RouteArgs, RouteName, RouteParams } from './routeArgs';
 import { logError } from './log';
 import { notices } from './notices';
 
@@ -61,7 +61,35 @@ function known(name: string): boolean {
   return true;
 }
 
-const paramsOf = (arg: unknown) => ({ arg });
+/**
+ * Route arguments are the app's shared records (the cart's own list, a course with its observable flags), not
+ * data to persist, so they are kept here and a route's params carry only their key: the navigation state stays
+ * plain, serialisable data. An argument goes when no route on the stack names it any more.
+ */
+const heldArgs = new Map<string, unknown>();
+let argCount = 0;
+
+function paramsOf(arg: unknown): RouteParams | undefined {
+  if (arg === undefined) return undefined;
+  const argKey = `arg-${++argCount}`;
+  heldArgs.set(argKey, arg);
+  return { argKey };
+}
+
+const argKeyOf = (route: { params?: object }) => (route.params as RouteParams | undefined)?.argKey;
+
+/** Drops the arguments no route names. Reads the latest state, so a move dispatched since the event keeps its own. */
+function releaseArguments(): void {
+  if (heldArgs.size === 0) return;
+  const named = new Set(stackRoutes().map(argKeyOf));
+  for (const key of heldArgs.keys()) if (!named.has(key)) heldArgs.delete(key);
+}
+navigationRef.addListener('state', releaseArguments);
+
+/** How many route arguments are held: none beyond the stack's, however long the run. */
+export function routeArgumentCount(): number {
+  return heldArgs.size;
+}
 
 /** Opens X: a push, unless X is already the current route. */
 function open<N extends RouteName>(name: N, ...[arg]: ArgParam<N>): void {
@@ -117,7 +145,8 @@ function removeRoute(key: string): void {
 /** The single argument of a route (the caller's own, by key). */
 function argument<T>(routeKey: string | null | undefined): T | undefined {
   const route = stackRoutes().find((r) => r.key === routeKey);
-  return (route?.params as { arg?: T } | undefined)?.arg;
+  const key = route && argKeyOf(route);
+  return key === undefined ? undefined : (heldArgs.get(key) as T | undefined);
 }
 
 export const nav = { open, replace, resetTo, clearToFirstAndOpen, back, canPop, removeRoute, argument };

@@ -7,7 +7,7 @@ export interface RouteArgs {}
 
 export type RouteName = keyof RouteArgs;
 
-/** What React Navigation stores per route: the single argument, boxed so any value (class instances, lists) passes through. */
-export type RouteParams<N extends RouteName> = { arg?: RouteArgs[N] };
+/** What React Navigation stores per route: the key of its argument, which the kit keeps beside the state. */
+export type RouteParams = { argKey?: string };
 
-export type ParamList = { [N in RouteName]: RouteParams<N> | undefined };
+export type ParamList = { [N in RouteName]: RouteParams | undefined };

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { nav } from '@/kit';
 import type { RouteEntry } from '@/presentation/app/appRoutes';
 import type { RouteName } from '@/presentation/app/routeNames';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
@@ -40,7 +41,7 @@ export function clearScreenBodies(): void {
 
 export function PlainScreen() {
   const route = useRoute();
-  const arg = (route.params as { arg?: unknown } | undefined)?.arg;
+  const arg = nav.argument(route.key);
   return (
     <View testID={`screen ${route.name}`}>
       <CommonText text={`screen ${route.name}`} fontSize={14} />

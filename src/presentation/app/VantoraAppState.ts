@@ -57,6 +57,6 @@ export class VantoraAppState {
   }
 }
 
-function isOfflineDownloads(route: { name: string; params?: object }): boolean {
-  return route.name === '/myDownloadsView' && (route.params as { arg?: unknown } | undefined)?.arg === 'No Internet';
+function isOfflineDownloads(route: { key: string; name: string }): boolean {
+  return route.name === '/myDownloadsView' && nav.argument(route.key) === 'No Internet';
 }

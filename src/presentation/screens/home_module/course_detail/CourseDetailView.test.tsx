@@ -414,13 +414,16 @@ describe('CourseDetailView', () => {
 
   test('a second detail above the first has its own controller and title', async () => {
     await openDetail(detailDocument(), tapped('Course A'));
-    await step(() => navigationRef.dispatch(StackActions.push('/courseDetailView', { arg: tapped('Course B') })));
+    // Opening is refused on top of itself; another page in between lets a second detail open.
+    await step(() => nav.open('/'));
+    await step(() => nav.open('/courseDetailView', tapped('Course B')));
     expect(await screen.findByText('Course B')).toBeTruthy();
     const [a, b] = stackRoutes()
-      .map((r) => r.key)
-      .slice(1);
+      .filter((r) => r.name === '/courseDetailView')
+      .map((r) => r.key);
     expect(find(CourseDetailController, a).course.name).toBe('Course A');
     expect(find(CourseDetailController, b).course.name).toBe('Course B');
+    await step(() => nav.back());
     await step(() => nav.back());
     expect(screen.getByText('Course A')).toBeTruthy();
   });
