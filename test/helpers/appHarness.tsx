@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderAsync } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { closeAllOverlays, nav, navigationRef, notices, resetRegistry, setRouteTable, stackRoutes } from '@/kit';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
@@ -32,11 +32,12 @@ const Stack = createNativeStackNavigator<ParamList>();
 
 /**
  * A bare navigator on the app's navigation ref, without the root around it, for driving the root's state
- * by hand (for example to deliver a report before the navigator is ready).
+ * by hand (for example to deliver a report before the navigator is ready). Rendered in an async act: a move
+ * that waited for the navigator runs a tick after it reports ready.
  */
 export async function renderBareNavigator() {
   setRouteTable(TEST_ROUTE_NAMES);
-  return render(
+  return renderAsync(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>

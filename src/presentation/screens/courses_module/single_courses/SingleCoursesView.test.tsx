@@ -135,7 +135,11 @@ describe('SingleCoursesController', () => {
   });
 
   test('a document that cannot be read: empty course, no player, every control inert', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const c = await started(detailDocument({ course_curriculum_list: 'none' }));
+    expect(log).toHaveBeenCalledWith(
+      'course player detail not loaded: JsonKindError: "course_curriculum_list": expected list, got string',
+    );
     expect(createPlayer).not.toHaveBeenCalled();
     expect(c.courseDetail.value.courseCurriculumList).toEqual([]);
     c.togglePlayPause();
@@ -254,9 +258,13 @@ describe('SingleCoursesView', () => {
   });
 
   test('a document that cannot be read keeps the spinner and lists no sections', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     serveDocuments({ [SINGLE_COURSE_DOCUMENT]: detailDocument({ image: 7 }) });
     await render(<SingleCoursesView />);
     await act(async () => {});
+    expect(log).toHaveBeenCalledWith(
+      'course player detail not loaded: JsonKindError: "image": expected text, got number',
+    );
     expect(screen.getByLabelText('Loading video')).toBeTruthy();
     expect(within(screen.getByTestId('player-list')).queryAllByRole('button', { name: /Completed$/ })).toEqual([]);
     expect(screen.getByRole('button', { name: 'Get Certificate' })).toBeTruthy();

@@ -238,7 +238,10 @@ describe('CourseDetailController', () => {
   });
 
   test('a document that cannot be read leaves the empty course, no player, and inert controls', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const c = await loaded(detailDocument({ rate: 'high' }));
+    expect(log).toHaveBeenCalledWith('course detail not loaded: JsonKindError: "rate": expected number, got string');
+    log.mockRestore();
     expect(createPlayer).not.toHaveBeenCalled();
     expect(c.videoPlayer.value).toBeNull();
     expect(c.courseDetail.value.name).toBe('');
@@ -342,8 +345,13 @@ describe('CourseDetailView', () => {
   });
 
   test('a failed detail document keeps the spinner and the title, and nothing breaks', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openDetail(detailDocument({ review_list: 'none' }));
     await waitFor(() => expect(find(CourseDetailController).isLoading.value).toBe(false));
+    expect(log).toHaveBeenCalledWith(
+      'course detail not loaded: JsonKindError: "review_list": expected list, got string',
+    );
+    log.mockRestore();
     expect(screen.getByLabelText('Loading video')).toBeTruthy();
     expect(screen.getByText('$0.0')).toBeTruthy();
     fireEvent.press(await screen.findByRole('tab', { name: 'Rating & Review' }));

@@ -39,9 +39,16 @@ const DOCUMENT = {
 
 const serve = (doc: unknown) => serveDocuments({ [NOTIFICATION_DOCUMENT]: doc });
 
-// The swipe rows' gesture handler complains under jest that it has no native side.
-beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterAll(() => jest.restoreAllMocks());
+// Jest loads the gesture handler's prebuilt code, where the swipe rows' gesture callbacks are only partly
+// worklets, and it says so on every draw. That complaint alone is expected; any other error fails the test.
+const GESTURE_COMPLAINT = 'Some of the callbacks in the gesture are worklets and some are not';
+beforeEach(() => {
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes(GESTURE_COMPLAINT)) report(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   resetRegistry();
   closeAllOverlays();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { find, rebuildApp } from '@/kit';
@@ -49,9 +49,11 @@ afterEach(() => openKeyValueStorage().clearAll());
 /** `null` serves no page at all. */
 async function shown(page: string | null = PAGE) {
   serveDocuments(page === null ? {} : { [PRIVACY_POLICY_PAGE]: page }, reads);
-  await render(<PrivacyPolicyView />);
-  await act(async () => {});
-  return find(PrivacyPolicyController);
+  // A read that fails at once settles in the first tick after the render, hence the render in an async act.
+  await renderAsync(<PrivacyPolicyView />);
+  const c = find(PrivacyPolicyController);
+  await waitFor(() => expect(c.state.value.kind).not.toBe('loading'));
+  return c;
 }
 
 const webView = () => screen.getByTestId('webview');
