@@ -1,4 +1,6 @@
 export { Controller } from './Controller';
+export { EntranceGuard } from './entrance/EntranceGuard';
+export { RouteEntranceGuard } from './entrance/RouteEntranceGuard';
 export { afterNextFrame, inIdleSlices, inTaskSlices, whenIdle } from './frames';
 export { installHistorySync } from './historySync';
 export { logDebug, logError } from './log';

@@ -17,6 +17,7 @@ import {
   logError,
   navigationRef,
   notices,
+  RouteEntranceGuard,
   routeObserver,
   setRouteTable,
 } from '@/kit';
@@ -49,9 +50,11 @@ const screens = AppRoute.routes.map(({ name, screen }) => {
   function Guarded() {
     const Screen = screen();
     return (
-      <ScreenBoundary name={name}>
-        <Screen />
-      </ScreenBoundary>
+      <RouteEntranceGuard>
+        <ScreenBoundary name={name}>
+          <Screen />
+        </ScreenBoundary>
+      </RouteEntranceGuard>
     );
   }
   return { name, Guarded };

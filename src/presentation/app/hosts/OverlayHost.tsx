@@ -1,23 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View, StyleSheet } from 'react-native';
-import { closeOverlay, overlays, type Overlay } from '@/kit';
+import { closeOverlay, EntranceGuard, overlays, type Overlay } from '@/kit';
 
 const fill = StyleSheet.absoluteFill;
 
 function OverlayLayer({ overlay }: { overlay: Overlay }) {
   const close = (value?: unknown) => closeOverlay(overlay.id, value);
   return (
-    <View
-      style={[fill, { justifyContent: overlay.placement === 'bottom' ? 'flex-end' : 'center' }]}
-      accessibilityViewIsModal
-    >
-      <Pressable
-        accessibilityLabel="Close"
-        accessibilityRole="button"
-        style={[fill, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
-        onPress={overlay.dismissible ? () => close() : undefined}
-      />
-      <View pointerEvents="box-none">{overlay.render(close)}</View>
+    <View style={fill} accessibilityViewIsModal>
+      {/* The tap that opened it may be the first of two: the second neither answers nor dismisses it. */}
+      <EntranceGuard>
+        <View style={[fill, { justifyContent: overlay.placement === 'bottom' ? 'flex-end' : 'center' }]}>
+          <Pressable
+            accessibilityLabel="Close"
+            accessibilityRole="button"
+            style={[fill, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
+            onPress={overlay.dismissible ? () => close() : undefined}
+          />
+          <View pointerEvents="box-none">{overlay.render(close)}</View>
+        </View>
+      </EntranceGuard>
     </View>
   );
 }
