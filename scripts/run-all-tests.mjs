@@ -121,6 +121,25 @@ if (exported) {
   }
 }
 
+banner('android (export, prebuild, manifest)');
+{
+  // Each of the checker's checks counts as one test; its report lists the problems of the failing ones.
+  const androidJson = path.join(results, 'android.json');
+  rmSync(androidJson, { force: true });
+  const { code, ms } = await timed(async () => ({
+    code: await run(process.execPath, ['scripts/check-android.mjs', '--json', androidJson]),
+  }));
+  const checks = readJson(androidJson)?.checks;
+  if (!checks) {
+    record('android', 0, 1, ms, 'no report');
+  } else {
+    let failed = checks.filter((c) => c.problems.length > 0).length;
+    const note = code !== 0 && failed === 0 ? `exit ${code}` : '';
+    if (note) failed = 1;
+    record('android', checks.length - failed, failed, ms, note);
+  }
+}
+
 /** Seconds per test file of each runner: where a loaded machine will first run out of time. */
 function fileTimes() {
   const jest = (readJson(jestJson)?.testResults ?? []).map((r) => [
