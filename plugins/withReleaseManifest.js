@@ -31,6 +31,14 @@ function rulesXml() {
 
 function setMaxSdk(manifest, maxSdkVersion) {
   AndroidConfig.Manifest.ensureToolsAvailable(manifest);
+  // A permission the app declares without a ceiling keeps none: a library's own declaration with one (for a
+  // feature of it the app does not use) would otherwise cap it, and the feature that needs it would stop there.
+  for (const entry of manifest.manifest['uses-permission'] ?? []) {
+    const name = entry.$['android:name'];
+    if (entry.$['tools:node'] !== 'remove' && !(name in maxSdkVersion)) {
+      entry.$['tools:remove'] = 'android:maxSdkVersion';
+    }
+  }
   for (const [name, max] of Object.entries(maxSdkVersion)) {
     const entry = (manifest.manifest['uses-permission'] ?? []).find((p) => p.$['android:name'] === name);
     if (!entry) throw new Error(`withReleaseManifest: ${name} has a maxSdkVersion but is not declared`);

@@ -63,6 +63,8 @@ export async function parseManifest(xml) {
     name: $['android:name'],
     maxSdk: $['android:maxSdkVersion'] ?? null,
     remove: $['tools:node'] === 'remove',
+    // `tools:remove="android:maxSdkVersion"`: no library's ceiling reaches this declaration.
+    uncapped: ($['tools:remove'] ?? '').split(',').includes('android:maxSdkVersion'),
   }));
   const app = list(root, 'application')[0];
   const components = COMPONENT_KINDS.flatMap((kind) =>
@@ -79,13 +81,14 @@ export async function parseManifest(xml) {
 
 /**
  * What the merged manifest holds: the app's declarations, then each library's unless the app removes them.
- * The app's maxSdkVersion wins; one it leaves out is taken from the libraries, as the merger does.
+ * The app's maxSdkVersion wins; one it leaves out is taken from the libraries, as the merger does, unless the app
+ * removes the attribute (`tools:remove`).
  */
 export function mergeManifests(app, libraries) {
   const removed = new Set(app.permissions.filter((p) => p.remove).map((p) => p.name));
   const permissions = new Map();
   for (const p of app.permissions.filter((x) => !x.remove)) {
-    permissions.set(p.name, { maxSdk: p.maxSdk, pinned: p.maxSdk !== null, sources: [APP] });
+    permissions.set(p.name, { maxSdk: p.maxSdk, pinned: p.maxSdk !== null || p.uncapped, sources: [APP] });
   }
   for (const { source, manifest } of libraries) {
     for (const p of manifest.permissions.filter((x) => !x.remove && !removed.has(x.name))) {

@@ -115,6 +115,36 @@ const manifestCases: [string, ManifestCase, Partial<Problems>][] = [
     },
   ],
   [
+    'a library ceiling on a permission the app needs on every version',
+    {
+      libraries: {
+        'expo-screen-capture': lib(
+          '<uses-permission android:name="android.permission.INTERNET" android:maxSdkVersion="33"/>',
+        ),
+      },
+    },
+    {
+      permissions: [
+        'android.permission.INTERNET: maxSdkVersion 33 in the manifest (from the app manifest, expo-screen-capture), none in docs/android.md',
+      ],
+    },
+  ],
+  [
+    'the same ceiling, the app removing it from its own declaration',
+    {
+      app: APP.replace(
+        'android.permission.INTERNET"',
+        'android.permission.INTERNET" tools:remove="android:maxSdkVersion"',
+      ),
+      libraries: {
+        'expo-screen-capture': lib(
+          '<uses-permission android:name="android.permission.INTERNET" android:maxSdkVersion="33"/>',
+        ),
+      },
+    },
+    {},
+  ],
+  [
     'backups left on and legacy storage asked for',
     {
       app: APP.replace(
