@@ -33,7 +33,6 @@ export const CommonEmailField = observer(function CommonEmailField(p: CommonEmai
       prefix={<LeadingIconBlock assetPath="assets/icons/common_icons/ic_mail.svg" />}
       contentInset={themeContentInset}
       formatters={emailFormatters}
-      maxLength={EMAIL_MAX_LENGTH}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}

@@ -57,7 +57,6 @@ export const CommonPasswordField = observer(function CommonPasswordField(p: Comm
       }
       contentInset={themeContentInset}
       formatters={passwordFormatters}
-      maxLength={PASSWORD_MAX_LENGTH}
       secureTextEntry={!visible}
       // In clear, Android's visible-password keyboard still offers no suggestions.
       keyboardType={visible && Platform.OS === 'android' ? 'visible-password' : 'default'}

@@ -72,7 +72,6 @@ export const CommonTextField = observer(function CommonTextField(p: CommonTextFi
       suffix={suffix}
       contentInset={p.contentPadding ?? defaultInset}
       formatters={[...(p.inputFormatters ?? []), lengthLimit(maxLength)]}
-      maxLength={maxLength}
       maxLines={p.maxLines ?? 1}
       readOnly={p.readOnly}
       keyboardType={p.keyboardType}

@@ -34,8 +34,11 @@ export interface FieldInputProps extends PassThrough {
   /** Outline colours other than the shared ones (the error colour always wins). */
   outlineColors?: { enabled: string; focused: string };
   contentInset: Insets;
+  /**
+   * The length limit among them too: the platform's own cap counts UTF-16 units and would cut a joined emoji
+   * in half before the filter sees it.
+   */
   formatters: readonly TextFormatter[];
-  maxLength?: number;
   maxLines?: number;
   readOnly?: boolean;
   textInputAction?: InputAction;
@@ -127,7 +130,6 @@ export const FieldInput = observer(function FieldInput(p: FieldInputProps) {
           onSubmitEditing={p.onSubmitted}
           onFocus={() => focus.setFocused(true)}
           onBlur={() => focus.setFocused(false)}
-          maxLength={p.maxLength}
           multiline={multiline}
           numberOfLines={multiline ? p.maxLines : undefined}
           editable={!p.readOnly}

@@ -34,6 +34,40 @@ describe('input filters', () => {
   ])('limit 4: %s', (_, next, previous, kept) => {
     expect(lengthLimit(4)(next, previous)).toBe(kept);
   });
+
+  const family = '\u{1F469}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  const flag = '\u{1F1EB}\u{1F1F7}';
+  const thumbDark = '\u{1F44D}\u{1F3FD}';
+  const eAcute = 'e\u0301';
+  const x = (n: number) => 'x'.repeat(n);
+  it.each([
+    ['97 letters and a family emoji keep it whole', x(97) + family, x(97), x(97) + family],
+    ['a family emoji typed into a full field is dropped whole', x(100) + family, x(100), x(100)],
+    ['a paste of family emojis is cut between two of them', family.repeat(101), '', family.repeat(100)],
+    ['a paste ending in two family emojis keeps the one that fits', x(99) + family + family, '', x(99) + family],
+    ['a flag is one character', x(99) + flag + flag, '', x(99) + flag],
+    ['a skin tone stays with its hand', x(99) + thumbDark + thumbDark, '', x(99) + thumbDark],
+    ['a combining accent stays with its letter', x(99) + eAcute + eAcute, '', x(99) + eAcute],
+    ['plain letters up to the limit', x(100), x(99), x(100)],
+    ['the 101st letter is refused', x(101), x(100), x(100)],
+    ['a long paste of letters keeps the first 100', x(150), x(3), x(100)],
+  ])('limit 100: %s', (_, next, previous, kept) => {
+    expect(lengthLimit(100)(next, previous)).toBe(kept);
+  });
+
+  it('counts code points where the engine has no Intl.Segmenter', () => {
+    const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
+    Reflect.deleteProperty(Intl, 'Segmenter');
+    try {
+      jest.isolateModules(() => {
+        const filters = jest.requireActual<typeof import('./inputFilters')>('./inputFilters');
+        expect(filters.charCount(flag)).toBe(2);
+        expect(filters.lengthLimit(4)('ab' + flag + 'c', 'ab')).toBe('ab' + flag);
+      });
+    } finally {
+      if (segmenter) Object.defineProperty(Intl, 'Segmenter', segmenter);
+    }
+  });
 });
 
 /** Types one character after another, as a keyboard does. */
@@ -94,6 +128,13 @@ describe.each([
     fireEvent.changeText(screen.getByLabelText('field'), 'y'.repeat(limit + 20));
     expect(text.text).toBe('x'.repeat(limit));
     expect(screen.queryByText(new RegExp(`/${limit}`))).toBeNull();
+  });
+
+  it('keeps a joined emoji whole at the limit: the platform input is given no cap in UTF-16 units', async () => {
+    const { text } = await draw();
+    expect(screen.getByLabelText('field').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByLabelText('field'), 'x'.repeat(limit - 1) + '\u{1F1EB}\u{1F1F7}');
+    expect(text.text).toBe('x'.repeat(limit - 1) + '\u{1F1EB}\u{1F1F7}');
   });
 });
 
@@ -193,6 +234,11 @@ describe('text field', () => {
     await render(<CommonTextField controller={text} hintText="Enter name" />);
     fireEvent.changeText(screen.getByLabelText('Enter name'), 'n'.repeat(101));
     expect(text.text).toHaveLength(100);
+  });
+
+  it('leaves the limit to its filter: a cap in UTF-16 units on the platform input would split an emoji', async () => {
+    await render(<CommonTextField controller={new TextController()} hintText="Enter name" maxLength={5} />);
+    expect(screen.getByLabelText('Enter name').props.maxLength).toBeUndefined();
   });
 
   it('with caretAtEnd, puts the caret after the kept text for one draw after each change, then lets it go', async () => {

@@ -9,20 +9,29 @@ const whitespace = /\s/g;
 /** Drops every whitespace character, typed or pasted; the rest of the input stays. */
 export const denyWhitespace: TextFormatter = (next) => next.replace(whitespace, '');
 
-/** Length in characters as the user sees them (code points, so an emoji counts once). */
+// Hermes may lack Intl.Segmenter; there a character falls back to a code point.
+const graphemes: Intl.Segmenter | undefined =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+
+/** The characters as the user sees them: a joined emoji, a flag or a letter with its accents is one. */
+function characters(text: string): string[] {
+  return graphemes ? Array.from(graphemes.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+/** Length in characters as the user sees them. */
 export function charCount(text: string): number {
-  return Array.from(text).length;
+  return characters(text).length;
 }
 
 /**
  * At most `max` characters. A change past the limit keeps the old text when it was already full, and
- * otherwise is cut at the limit (a long paste keeps its start).
+ * otherwise is cut at the limit (a long paste keeps its start); a character is kept or dropped whole.
  */
 export function lengthLimit(max: number): TextFormatter {
   return (next, previous) => {
     if (charCount(next) <= max) return next;
     if (charCount(previous) === max) return previous;
-    return Array.from(next).slice(0, max).join('');
+    return characters(next).slice(0, max).join('');
   };
 }
 

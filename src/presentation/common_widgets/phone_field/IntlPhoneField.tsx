@@ -77,7 +77,6 @@ export const IntlPhoneField = observer(function IntlPhoneField(p: IntlPhoneField
       prefix={countryBlock}
       contentInset={themeContentInset}
       formatters={[lengthLimit(selected.maxLength)]}
-      maxLength={selected.maxLength}
       validator={(text) => validatePhoneNumber(text, selected)}
       validateOnChange
       keyboardType="phone-pad"
