@@ -1,6 +1,7 @@
 import { nav, Obs } from '@/kit';
 import { FocusHandle, FormController, TextController } from '@/kit/form';
 import { passwordRegex } from '@/utils/helpers/validations';
+import { preventScreenCapture } from '@/utils/helpers/screenCapture';
 
 export const RESET_WAIT_MS = 1000;
 
@@ -16,7 +17,10 @@ export class ResetPasswordController extends FormController {
   readonly hasSpecialChar = new Obs(false);
   readonly passwordsMatch = new Obs(false);
 
-  onInit(): void {}
+  /** The passwords stay out of screenshots and the recent-apps view while the screen is on the stack. */
+  onInit(): void {
+    this.addDisposer(preventScreenCapture(`reset-password ${this.routeKey}`));
+  }
 
   validateNewPassword(text: string): void {
     this.newPassword.value = text;

@@ -1,6 +1,7 @@
 import { nav, Obs } from '@/kit';
 import { FocusHandle, FormController, TextController } from '@/kit/form';
 import { AppSharedPreference } from '@/utils/helpers/appSharedPreference';
+import { preventScreenCapture } from '@/utils/helpers/screenCapture';
 
 export const SIGN_IN_WAIT_MS = 1000;
 
@@ -12,8 +13,10 @@ export class SignInController extends FormController {
   /** Shown only; nothing reads or stores it. */
   readonly rememberMe = new Obs(false);
 
-  /** Every screen this one leads to draws at once when it is reached. */
-  onInit(): void {}
+  /** The password stays out of screenshots and the recent-apps view while the screen is on the stack. */
+  onInit(): void {
+    this.addDisposer(preventScreenCapture(`sign-in ${this.routeKey}`));
+  }
 
   submit(): Promise<void> {
     return this.submitForm(SIGN_IN_WAIT_MS, () => {

@@ -1,5 +1,6 @@
 import { nav } from '@/kit';
 import { FocusHandle, FormController, TextController } from '@/kit/form';
+import { preventScreenCapture } from '@/utils/helpers/screenCapture';
 
 export const SIGN_UP_WAIT_MS = 1000;
 
@@ -15,8 +16,10 @@ export class SignUpController extends FormController {
   readonly passwordFocusNode = new FocusHandle();
   readonly confirmPasswordFocusNode = new FocusHandle();
 
-  /** Every screen this one leads to draws at once when it is reached. */
-  onInit(): void {}
+  /** The passwords stay out of screenshots and the recent-apps view while the screen is on the stack. */
+  onInit(): void {
+    this.addDisposer(preventScreenCapture(`sign-up ${this.routeKey}`));
+  }
 
   submit(): Promise<void> {
     return this.submitForm(SIGN_UP_WAIT_MS, () =>

@@ -2,6 +2,7 @@ import { isObservableArray, observable, type ObservableMap } from 'mobx';
 import { CourseModel } from '@/core/models';
 import { Controller, nav, notices, Obs, obsList, type ObsList } from '@/kit';
 import { FocusHandle, FormKey, TextController } from '@/kit/form';
+import { preventScreenCapture } from '@/utils/helpers/screenCapture';
 
 export type PaymentMethod = 'card' | 'upi' | 'paypal' | 'razorpay';
 
@@ -72,6 +73,8 @@ export class CourseCheckoutController extends Controller {
   readonly upiHandles: readonly string[] = ['@oksbi', '@okhdfcbank', '@okicici', '@paytm', '@upi'];
 
   onInit(): void {
+    // The card number and CVV stay out of screenshots and the recent-apps view.
+    this.addDisposer(preventScreenCapture(`checkout ${this.routeKey}`));
     const arg = nav.argument<unknown>(this.routeKey);
     if (isCourseList(arg)) {
       this.cartCourses = arg;
