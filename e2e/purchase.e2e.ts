@@ -294,6 +294,11 @@ test('what is typed at checkout is kept nowhere and logged nowhere', async ({ ap
   await field(app, 'card-expiry').pressSequentially(sentinels.expiry);
   await field(app, 'card-cvv').pressSequentially(sentinels.cvv);
   await field(app, 'upi-id').pressSequentially(sentinels.upi);
+  // Like the card fields, the UPI ID is neither remembered, corrected nor spell-checked by the browser.
+  const upi = field(app, 'upi-id');
+  await expect(upi).toHaveAttribute('autocomplete', 'off');
+  await expect(upi).toHaveAttribute('autocorrect', 'off');
+  await expect(upi).toHaveAttribute('spellcheck', 'false');
   await shown(page.getByPlaceholder('Select Country')).click();
   await app.role('button', 'Canada').click();
   // A UPI payment first, then the card one that passes.

@@ -138,6 +138,11 @@ describe('the payment methods', () => {
     ]);
   });
 
+  test('the UPI ID, like the card fields, is neither remembered, corrected nor spell-checked', async () => {
+    await shown(course('Figma', 49));
+    expect(input('upi-id').props).toMatchObject({ autoComplete: 'off', autoCorrect: false, spellCheck: false });
+  });
+
   test('the UPI handle sheet sets the handle; closed otherwise, it keeps it', async () => {
     const c = await shown(course('Figma', 49));
     fireEvent.press(screen.getByRole('button', { name: 'UPI handle @oksbi' }));

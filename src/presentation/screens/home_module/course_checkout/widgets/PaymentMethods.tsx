@@ -296,6 +296,9 @@ const UpiMethodView = observer(function UpiMethodView() {
         focusNode={c.upiIdFocus}
         hintText="Enter UPI ID"
         label="UPI ID"
+        // A payment address: nothing typed here is offered back later or corrected.
+        autofillHints="off"
+        autocorrect={false}
         textInputAction="next"
         suffix={
           <Pressable
