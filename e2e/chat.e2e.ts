@@ -247,3 +247,50 @@ test('chat: a trimmed text, a photo, a picture and a video from the gallery, and
   await app.screenshot('chat-light-after-sends');
   expect(unexpectedErrors(app, failed)).toEqual([]);
 });
+
+test('chat: leaving lets go of every address made for an attachment; a document shows the name it was saved under', async ({
+  app,
+  page,
+}) => {
+  // Records the addresses the pickers make for the picked files, and those revoked.
+  await page.addInitScript(() => {
+    const blobs = { made: [] as string[], revoked: [] as string[] };
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (obj: Blob | MediaSource) => {
+      const url = create(obj);
+      if (obj instanceof File) blobs.made.push(url);
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      blobs.revoked.push(url);
+      revoke(url);
+    };
+    (window as unknown as { __blobs: typeof blobs }).__blobs = blobs;
+  });
+  const blobs = () =>
+    page.evaluate(() => (window as unknown as { __blobs: { made: string[]; revoked: string[] } }).__blobs);
+  const failed: string[] = [];
+  await start(app, false, failed);
+  await openChat(app, page);
+
+  await attach(app, page, 'Pick Image from camera', path.join(FIXTURES, 'picture.png'));
+  await attach(app, page, 'Pick Image from gallery', path.join(FIXTURES, 'video.mp4'));
+  // A right-to-left override would show this name as "invoiceexe.pdf".
+  await attach(app, page, 'Pick Document', pdf('invoice\u202Efdp.exe', 1024));
+  await expect(messages(app).getByText('invoicefdp.exe', { exact: true })).toBeVisible();
+  await expect(messages(app).getByRole('img', { name: 'Video from You' })).toBeVisible();
+  const open = await blobs();
+  expect(open.made).toHaveLength(3);
+  expect(open.revoked).toEqual([]);
+
+  await app.role('button', 'Back').first().click();
+  await expect(app.testId('ai-chatbot-screen')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const { made, revoked } = await blobs();
+      return made.filter((url) => !revoked.includes(url));
+    })
+    .toEqual([]);
+  expect(unexpectedErrors(app, failed)).toEqual([]);
+});

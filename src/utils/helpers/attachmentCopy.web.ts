@@ -1,7 +1,25 @@
 import { safeAttachmentName } from './attachmentName';
+import type { Attachment } from './attachmentCopy.types';
+import { discardPickedFile } from './pickedFile';
+
+export type { Attachment } from './attachmentCopy.types';
 
 /** The browser has no temporary directory: the picked `blob:` address is the copy. */
-export async function copyAttachment(sourceUri: string, pickedName: string): Promise<string> {
-  if (safeAttachmentName(pickedName) === null) throw new Error(`Refused attachment name ${JSON.stringify(pickedName)}`);
-  return sourceUri;
+export async function copyAttachment(sourceUri: string, pickedName: string): Promise<Attachment> {
+  const name = safeAttachmentName(pickedName);
+  if (name === null) throw new Error(`Refused attachment name ${JSON.stringify(pickedName)}`);
+  return { uri: sourceUri, name };
 }
+
+/** The picker's `blob:` address is the attachment; a refused one is let go at once. */
+export async function moveAttachment(sourceUri: string, pickedName: string): Promise<Attachment> {
+  try {
+    return await copyAttachment(sourceUri, pickedName);
+  } catch (e) {
+    discardPickedFile(sourceUri);
+    throw e;
+  }
+}
+
+/** Revokes the attachment's `blob:` address, so the browser lets the file go. */
+export const releaseAttachment = discardPickedFile;

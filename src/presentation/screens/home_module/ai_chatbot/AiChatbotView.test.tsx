@@ -6,7 +6,8 @@ import { Linking } from 'react-native';
 import { CourseModel } from '@/core/models';
 import { closeAllOverlays, find, notices, overlays } from '@/kit';
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
-import { copyAttachment } from '@/utils/helpers/attachmentCopy';
+import { copyAttachment, moveAttachment, releaseAttachment } from '@/utils/helpers/attachmentCopy';
+import { safeAttachmentName } from '@/utils/helpers/attachmentName';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { screenTests } from '../../../../../test/helpers/screenTests';
 import { AiChatbotView } from './AiChatbotView';
@@ -36,12 +37,24 @@ jest.mock('expo-media-library/legacy', () => ({
   getAssetsAsync: jest.fn(),
   getAssetInfoAsync: jest.fn(),
 }));
-jest.mock('@/utils/helpers/attachmentCopy', () => ({ copyAttachment: jest.fn() }));
+jest.mock('@/utils/helpers/attachmentCopy', () => ({
+  copyAttachment: jest.fn(),
+  moveAttachment: jest.fn(),
+  releaseAttachment: jest.fn(),
+}));
 
 const picker = jest.mocked(ImagePicker);
 const documents = jest.mocked(DocumentPicker);
 const library = jest.mocked(MediaLibrary);
 const copy = jest.mocked(copyAttachment);
+const move = jest.mocked(moveAttachment);
+const release = jest.mocked(releaseAttachment);
+
+/** A folder per copy, under the name the real helper would save it as. */
+async function saved(uri: string, pickedName: string) {
+  const name = safeAttachmentName(pickedName) ?? '';
+  return { uri: `file:///cache/attachments/${uri.length}/${name}`, name };
+}
 
 const text = (id: number, content: string, isSender: boolean) => ({
   id,
@@ -70,7 +83,8 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
   arg = undefined;
-  copy.mockImplementation(async (uri: string, name: string) => `file:///cache/attachments/${uri.length}/${name}`);
+  copy.mockImplementation(saved);
+  move.mockImplementation(saved);
 });
 
 afterEach(async () => {
@@ -213,7 +227,9 @@ describe('documents', () => {
     expect(documents.getDocumentAsync).toHaveBeenCalledWith(
       expect.objectContaining({ multiple: false, type: expect.arrayContaining(['application/pdf']) }),
     );
-    expect(copy.mock.calls).toEqual([
+    // The picker's own copy is taken over, not copied again.
+    expect(copy).not.toHaveBeenCalled();
+    expect(move.mock.calls).toEqual([
       ['file:///picker/one', 'brief.pdf'],
       ['file:///picker/second', 'brief.pdf'],
     ]);
@@ -247,7 +263,7 @@ describe('documents', () => {
     const c = await openChat();
     const log = quietLog();
     picked('..', 10);
-    copy.mockRejectedValueOnce(new Error('Refused attachment name'));
+    move.mockRejectedValueOnce(new Error('Refused attachment name'));
     await act(() => c.pickDocument());
     expect(c.messageList).toHaveLength(10);
     expect(notices.current.value).toMatchObject({ title: 'Error', message: DOCUMENT_FAILED, position: 'top' });
@@ -352,6 +368,98 @@ describe('media library', () => {
     // The new preview shows its first frame and never plays.
     const previews = screen.getAllByTestId('video-view');
     expect(previews[previews.length - 1].props.player.play).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the chat keeps on the device', () => {
+  const photo = (uri: string) => ({ canceled: false, assets: [{ uri, width: 1, height: 1 }] }) as never;
+  const document = (name: string, uri = 'file:///cache/DocumentPicker/5f1c.pdf') =>
+    ({ canceled: false, assets: [{ name, size: 10, uri, mimeType: 'application/pdf' }] }) as never;
+
+  beforeEach(() => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    library.getAssetInfoAsync.mockResolvedValue({ localUri: 'file:///dcim/beach.jpg' } as never);
+  });
+
+  test('closing lets go of every attachment it added, and of nothing from the transcript', async () => {
+    const c = await openChat({
+      message_list: [{ id: 1, content: '/data/user/0/app.vantora/cache/a.jpg', type: 'image', isSender: true }],
+    });
+    picker.launchCameraAsync.mockResolvedValueOnce(photo('file:///cache/ImagePicker/1a2b.jpg'));
+    await act(() => c.captureImageFromCamera());
+    documents.getDocumentAsync.mockResolvedValueOnce(document('brief.pdf'));
+    await act(() => c.pickDocument());
+    await act(() => c.sendMediaAsset({ id: 'beach', filename: 'beach.jpg', mediaType: 'photo' } as never));
+    const added = c.messageList.slice(1).map((m) => m.content);
+    expect(added).toHaveLength(3);
+    expect(release).not.toHaveBeenCalled();
+
+    c.close();
+    expect(release.mock.calls).toEqual(added.map((uri) => [uri]));
+  });
+
+  test.each([
+    [
+      'a photo',
+      (answer: Promise<never>) => picker.launchCameraAsync.mockReturnValueOnce(answer),
+      (c: AiChatbotController) => c.captureImageFromCamera(),
+      photo('file:///cache/ImagePicker/1a2b.jpg'),
+      Promise.resolve('file:///cache/ImagePicker/1a2b.jpg'),
+    ],
+    [
+      'a document',
+      (answer: Promise<never>) => documents.getDocumentAsync.mockReturnValueOnce(answer),
+      (c: AiChatbotController) => c.pickDocument(),
+      document('brief.pdf'),
+      saved('file:///cache/DocumentPicker/5f1c.pdf', 'brief.pdf').then((a) => a.uri),
+    ],
+  ])('%s that arrives after the chat closed is let go at once, not added', async (_c, arrange, pick, answer, uri) => {
+    const c = await openChat();
+    let deliver: (value: never) => void = () => {};
+    arrange(new Promise<never>((resolve) => (deliver = resolve)));
+    const pending = pick(c);
+    // The picker is open (the camera's permission answered) when the user leaves.
+    await act(async () => {});
+    c.close();
+    await act(async () => {
+      deliver(answer);
+      await pending;
+    });
+    expect(release.mock.calls).toEqual([[await uri]]);
+    expect(c.messageList).toHaveLength(10);
+    expect(notices.isShowing).toBe(false);
+  });
+
+  test.each([
+    ['a direction override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['isolates and zero-width characters', '\u2066brief\u200B\u2069.pdf', 'brief.pdf'],
+    ['a name too long for the phone', `${'é'.repeat(200)}.pdf`, `${'é'.repeat(125)}.pdf`],
+  ])('a document named with %s shows the name it was saved under', async (_case, pickedName, shown) => {
+    const c = await openChat();
+    documents.getDocumentAsync.mockResolvedValueOnce(document(pickedName));
+    await act(() => c.pickDocument());
+    expect(c.messageList[10].fileName).toBe(shown);
+    const bubbles = screen.getAllByTestId('bubble-document');
+    expect(within(bubbles[bubbles.length - 1]).getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(pickedName)).toBeNull();
+  });
+
+  test('a library picture’s name in the grid is read without its hidden characters', async () => {
+    const c = await openChat();
+    library.requestPermissionsAsync.mockResolvedValueOnce({ granted: true, accessPrivileges: 'all' } as never);
+    library.getAlbumsAsync.mockResolvedValueOnce([{ id: 'camera' }] as never);
+    library.getAssetsAsync.mockResolvedValueOnce({
+      assets: [{ id: 'a', filename: 'beach\u202Egpj.exe', uri: 'ph://a', mediaType: 'photo' }],
+      endCursor: '',
+      hasNextPage: false,
+      totalCount: 1,
+    } as never);
+    await act(async () => {
+      void c.pickMedia();
+    });
+    expect(
+      within(screen.getByTestId('media-grid-sheet')).getByRole('button', { name: 'Picture beachgpj.exe' }),
+    ).toBeTruthy();
   });
 });
 

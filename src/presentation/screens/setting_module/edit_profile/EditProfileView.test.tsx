@@ -5,6 +5,7 @@ import { closeAllOverlays, nav, overlays, put, remove, resetRegistry } from '@/k
 import { ThemeController } from '@/core/themes/ThemeController';
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
+import { discardPickedFile } from '@/utils/helpers/pickedFile';
 import { EditProfileController, PROFILE_REMOVED } from './controller/EditProfileController';
 import { EditProfileView } from './EditProfileView';
 
@@ -18,7 +19,10 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
+jest.mock('@/utils/helpers/pickedFile', () => ({ discardPickedFile: jest.fn() }));
+
 const picker = jest.mocked(ImagePicker);
+const discard = jest.mocked(discardPickedFile);
 const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 1, height: 1 }] }) as never;
 const cancelled = { canceled: true, assets: null } as never;
 
@@ -121,6 +125,21 @@ describe('the profile picture', () => {
     expect(chosenPicture()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Remove profile picture' })).toBeNull();
     if (row === 'camera') expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  test('a new pick lets the replaced picture’s file go, and only that one', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('file:///cache/ImagePicker/one.jpg'));
+    await choose('gallery');
+    expect(discard).not.toHaveBeenCalled();
+    picker.launchCameraAsync.mockResolvedValueOnce(picked('file:///cache/ImagePicker/two.jpg'));
+    await choose('camera');
+    expect(chosenPicture()?.props.source).toEqual([{ uri: 'file:///cache/ImagePicker/two.jpg' }]);
+    expect(discard.mock.calls).toEqual([['file:///cache/ImagePicker/one.jpg']]);
+
+    // A cancelled pick replaces nothing.
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(cancelled);
+    await choose('gallery');
+    expect(discard).toHaveBeenCalledTimes(1);
   });
 
   test('removing asks first; "Cancel" keeps the picture, "Delete" brings the placeholder back', async () => {

@@ -6,7 +6,7 @@ import { Linking, Platform } from 'react-native';
 import { CourseModel, MessageModel, type MessageFields } from '@/core/models';
 import { Controller, logError, nav, notices, Obs, obsList } from '@/kit';
 import { FocusHandle, TextController } from '@/kit/form';
-import { copyAttachment } from '@/utils/helpers/attachmentCopy';
+import { copyAttachment, moveAttachment, releaseAttachment } from '@/utils/helpers/attachmentCopy';
 import { lastPathSegment } from '@/utils/helpers/attachmentName';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 import { showMediaGridSheet } from '../widgets/MediaGridSheet';
@@ -54,12 +54,18 @@ export class AiChatbotController extends Controller {
   readonly timeLabel = chatTimeLabel();
   /** Bytes of the most recently picked document. */
   readonly documentSize = new Obs(0);
+  /** The files (or `blob:` addresses) this chat made or took over from a picker; they go when it closes. */
+  private readonly attachments: string[] = [];
 
   onInit(): void {
     void this.fetchMessageListDetail();
     const arg = nav.argument<unknown>(this.routeKey);
     if (arg instanceof CourseModel) this.course = arg;
     else if (typeof arg === 'string') this.liveClassLabel = arg;
+  }
+
+  onClose(): void {
+    for (const uri of this.attachments.splice(0)) releaseAttachment(uri);
   }
 
   get mode(): ChatMode {
@@ -109,7 +115,10 @@ export class AiChatbotController extends Controller {
         cameraType: ImagePicker.CameraType.back,
       });
       const photo = result.canceled ? undefined : result.assets?.[0];
-      if (!photo || this.isClosed) return;
+      if (!photo) return;
+      // The picker's own file (or address) is shown as it is, so it is this chat's to let go.
+      this.own(photo.uri);
+      if (this.isClosed) return;
       this.append({ content: photo.uri, type: 'image' });
       this.scrollToEndSoon();
     } catch (e) {
@@ -153,8 +162,9 @@ export class AiChatbotController extends Controller {
       const info = await MediaLibrary.getAssetInfoAsync(asset);
       const file = info.localUri ?? asset.uri;
       const copy = await copyAttachment(file, asset.filename || decodeURIComponent(lastPathSegment(file)));
+      this.own(copy.uri);
       if (this.isClosed) return false;
-      this.append({ content: copy, type: asset.mediaType === MediaLibrary.MediaType.video ? 'video' : 'image' });
+      this.append({ content: copy.uri, type: asset.mediaType === MediaLibrary.MediaType.video ? 'video' : 'image' });
       this.scrollToEndSoon();
       return true;
     } catch (e) {
@@ -181,16 +191,18 @@ export class AiChatbotController extends Controller {
       return;
     }
     const picked = result.canceled ? undefined : result.assets?.[0];
-    if (!picked || this.isClosed) return;
+    if (!picked) return;
     try {
-      const copy = await copyAttachment(picked.uri, picked.name);
+      // The picker has already copied the file into the cache: that copy becomes the attachment.
+      const saved = await moveAttachment(picked.uri, picked.name);
+      this.own(saved.uri);
       if (this.isClosed) return;
       this.documentSize.value = picked.size ?? 0;
-      this.append({ content: copy, type: 'document', fileName: picked.name, fileSize: picked.size });
+      this.append({ content: saved.uri, type: 'document', fileName: saved.name, fileSize: picked.size });
       this.scrollToEndSoon();
     } catch (e) {
       logError('AiChatbotController.pickDocument', e);
-      notices.show('Error', DOCUMENT_FAILED);
+      if (!this.isClosed) notices.show('Error', DOCUMENT_FAILED);
     }
   }
 
@@ -203,16 +215,23 @@ export class AiChatbotController extends Controller {
       return;
     }
     const picked = result.canceled ? undefined : result.assets?.[0];
-    if (!picked || this.isClosed) return;
+    if (!picked) return;
     try {
-      const copy = await copyAttachment(picked.uri, picked.fileName || lastPathSegment(picked.uri));
+      const saved = await moveAttachment(picked.uri, picked.fileName || lastPathSegment(picked.uri));
+      this.own(saved.uri);
       if (this.isClosed) return;
-      this.append({ content: copy, type: picked.type === 'video' ? 'video' : 'image' });
+      this.append({ content: saved.uri, type: picked.type === 'video' ? 'video' : 'image' });
       this.scrollToEndSoon();
     } catch (e) {
       logError('AiChatbotController.pickMedia', e);
-      notices.show('Error', MEDIA_FAILED);
+      if (!this.isClosed) notices.show('Error', MEDIA_FAILED);
     }
+  }
+
+  /** Keeps an attachment until the chat closes; one that arrives after the close goes at once. */
+  private own(uri: string): void {
+    if (this.isClosed) releaseAttachment(uri);
+    else this.attachments.push(uri);
   }
 
   /** Every addition is the user's own, stamped with the run's label; ids continue from the list length. */

@@ -7,6 +7,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { openOverlay } from '@/kit';
+import { shownName } from '@/utils/helpers/attachmentName';
 import type { AiChatbotController } from '../controller/AiChatbotController';
 
 const COLUMNS = 3;
@@ -40,7 +41,7 @@ function MediaCell({ asset, size, onTap }: { asset: MediaLibrary.Asset; size: nu
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${isVideo ? 'Video' : 'Picture'} ${asset.filename}`}
+      accessibilityLabel={`${isVideo ? 'Video' : 'Picture'} ${shownName(asset.filename)}`}
       onPress={onTap}
       style={{ width: size, height: size }}
     >

@@ -4,6 +4,7 @@ import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMes
 import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
 import { showPickDocumentDialog } from '@/presentation/common_widgets/pickDocumentDialog';
 import { pickOnePicture, type PictureSource } from '@/utils/helpers/imagePicker';
+import { discardPickedFile } from '@/utils/helpers/pickedFile';
 
 export const UPDATE_WAIT_MS = 1000;
 export const PROFILE_REMOVED = 'Profile removed successfully.';
@@ -28,7 +29,11 @@ export class EditProfileController extends FormController {
 
   async pickImage(source: PictureSource): Promise<void> {
     const path = await pickOnePicture(source);
-    if (path !== undefined && !this.isClosed) this.profileImagePath.value = path;
+    if (path === undefined || this.isClosed) return;
+    const replaced = this.profileImagePath.value;
+    this.profileImagePath.value = path;
+    // The picker's file of the replaced picture is shown nowhere any more.
+    if (replaced !== '' && replaced !== path) discardPickedFile(replaced);
   }
 
   /** Stands in for a round trip, then returns to the profile, which is left as it was. */
