@@ -7,7 +7,7 @@ import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { screenTests } from '../../../../../test/helpers/screenTests';
 import { PRIVACY_POLICY_PAGE, PrivacyPolicyController } from './controller/PrivacyPolicyController';
-import { decideNavigation } from './controller/WebViewController';
+import { decideNavigation, styledDocument } from './controller/WebViewController';
 import { PrivacyPolicyView } from './PrivacyPolicyView';
 // The phone's view and its browser twin are two files; the lint resolver takes the twin for both names.
 // eslint-disable-next-line import/no-duplicates
@@ -19,29 +19,19 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// The shared mock's handle is made afresh on every draw; this one keeps the scripts it was given.
-const injected: string[] = [];
-jest.mock('react-native-webview', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = React.forwardRef(function WebViewMock(props: object, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => injected.push(s) }));
-    return React.createElement(View, { testID: 'webview', ...props });
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
 
 const PAGE = '<html><body><h1>Privacy Policy</h1><p>We keep little.</p></body></html>';
 const LIGHT_SCRIPT =
   "document.documentElement.style.setProperty('--heading-color', '#6B7280');document.documentElement.style.setProperty('--paragraph-color', '#1F2937');";
 const DARK_SCRIPT =
   "document.documentElement.style.setProperty('--heading-color', '#9CA3AF');document.documentElement.style.setProperty('--paragraph-color', '#E5E7EB');";
+const LIGHT_STYLE = '<style>html:root { --heading-color: #6B7280; --paragraph-color: #1F2937; }</style>';
+const DARK_STYLE = '<style>html:root { --heading-color: #9CA3AF; --paragraph-color: #E5E7EB; }</style>';
 
 screenTests();
 let reads: string[];
 beforeEach(() => {
   reads = [];
-  injected.length = 0;
 });
 // A look switched in one test is stored; the next starts light again.
 afterEach(() => openKeyValueStorage().clearAll());
@@ -66,7 +56,7 @@ describe('PrivacyPolicyView', () => {
     await render(<PrivacyPolicyView />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => release());
-    expect(webView().props.source).toEqual({ html: PAGE });
+    expect(webView().props.source).toEqual({ html: LIGHT_STYLE + PAGE });
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -77,15 +67,17 @@ describe('PrivacyPolicyView', () => {
   });
 
   test.each([
-    ['light', false, LIGHT_SCRIPT],
-    ['dark', true, DARK_SCRIPT],
-  ])('in the %s look the page is coloured for it once it has loaded', async (_look, dark, script) => {
-    if (dark) find(ThemeController, null).toggleTheme();
-    await shown();
-    expect(injected).toEqual([]);
-    act(() => webView().props.onLoadEnd({ nativeEvent: { url: 'about:blank' } }));
-    expect(injected).toEqual([`${script}true;`]);
-  });
+    ['light', false, LIGHT_STYLE, LIGHT_SCRIPT],
+    ['dark', true, DARK_STYLE, DARK_SCRIPT],
+  ])(
+    'in the %s look the page comes coloured for it, a style sheet in the phone, a script in the browser',
+    async (_look, dark, style, script) => {
+      if (dark) find(ThemeController, null).toggleTheme();
+      const c = await shown();
+      expect(webView().props.source).toEqual({ html: style + PAGE });
+      expect(c.webViewController.page.value?.onPageFinished).toBe(script);
+    },
+  );
 
   test('the page is read once per showing, again after a whole-app rebuild, never per draw', async () => {
     const c = await shown();
@@ -99,10 +91,17 @@ describe('PrivacyPolicyView', () => {
     expect(c.webViewController.page.value?.onPageFinished).toBe(LIGHT_SCRIPT);
   });
 
-  test('the colour script runs on the inline page only', async () => {
-    await shown();
-    act(() => webView().props.onLoadEnd({ nativeEvent: { url: 'https://elsewhere.example/' } }));
-    expect(injected).toEqual([]);
+  test.each([
+    [
+      'at the end of its head',
+      '<html><head><title>P</title></HEAD><body></body></html>',
+      '<html><head><title>P</title>',
+    ],
+    ['first, for a page without a head', '<p>Policy</p>', ''],
+  ])('the phone’s page carries its colours %s', (_, html, before) => {
+    expect(styledDocument({ html, onPageFinished: LIGHT_SCRIPT, style: LIGHT_STYLE })).toBe(
+      before + LIGHT_STYLE + html.slice(before.length),
+    );
   });
 });
 
@@ -125,15 +124,19 @@ describe('what the web view may show', () => {
 
   test('the phone’s web view keeps to the inline page: links to the web go to the browser, nothing else loads', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await render(<PolicyWebView page={{ html: PAGE, onPageFinished: LIGHT_SCRIPT }} title="Privacy Policy" />);
+    await render(
+      <PolicyWebView page={{ html: PAGE, onPageFinished: LIGHT_SCRIPT, style: LIGHT_STYLE }} title="Privacy Policy" />,
+    );
     const p = webView().props;
     expect(p.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     expect(p.onShouldStartLoadWithRequest({ url: 'https://www.vantora.example/' })).toBe(false);
     expect(p.onShouldStartLoadWithRequest({ url: 'file:///etc/hosts' })).toBe(false);
     p.onOpenWindow({ nativeEvent: { targetUrl: 'tel:123' } });
     expect(openURL.mock.calls).toEqual([['https://www.vantora.example/']]);
+    // Confined whether or not the handler answers in time: no script, no origin but the page's, no windows.
     expect(p).toMatchObject({
-      javaScriptEnabled: true,
+      originWhitelist: ['about:blank'],
+      javaScriptEnabled: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -145,11 +148,12 @@ describe('what the web view may show', () => {
     // Without a message handler the page has no bridge into the app.
     expect(p.onMessage).toBeUndefined();
     expect(p.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(p.injectedJavaScript).toBeUndefined();
   });
 });
 
 describe('the browser’s frame', () => {
-  const page = { html: PAGE, onPageFinished: DARK_SCRIPT };
+  const page = { html: PAGE, onPageFinished: DARK_SCRIPT, style: DARK_STYLE };
 
   test('the page carries the link guard and, on load, the colour script, inside its body', () => {
     const doc = framedDocument(page);

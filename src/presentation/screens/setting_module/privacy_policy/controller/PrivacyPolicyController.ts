@@ -22,6 +22,11 @@ export function colourScript(heading: string, paragraph: string): string {
   );
 }
 
+/** The same colours as a style sheet, for a web view that runs no script; it outranks the page's own `:root`. */
+export function colourStyle(heading: string, paragraph: string): string {
+  return `<style>html:root { --heading-color: ${heading}; --paragraph-color: ${paragraph}; }</style>`;
+}
+
 export class PrivacyPolicyController extends Controller {
   /** The page keeps the look it had when the screen opened. */
   readonly darkModeAtStart = themeController().isDarkMode.value;
@@ -43,7 +48,7 @@ export class PrivacyPolicyController extends Controller {
       const html = await loadStringFromAsset(PRIVACY_POLICY_PAGE);
       const { heading, paragraph } = policyColours(this.darkModeAtStart);
       if (!current()) return;
-      this.webViewController.loadHtmlString(html, colourScript(heading, paragraph));
+      this.webViewController.loadHtmlString(html, colourScript(heading, paragraph), colourStyle(heading, paragraph));
       this.state.value = { kind: 'shown' };
     } catch (e) {
       if (current()) this.state.value = { kind: 'failed', error: e instanceof Error ? e.message : String(e) };

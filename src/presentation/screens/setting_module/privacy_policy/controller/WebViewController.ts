@@ -1,9 +1,13 @@
 import { Obs } from '@/kit';
 
-/** The one inline page a web view shows, with the script it runs each time that page has loaded. */
+/**
+ * The one inline page a web view shows, with the script it runs each time that page has loaded, and the same
+ * effect as a style sheet for a web view that runs no script.
+ */
 export interface InlinePage {
   html: string;
   onPageFinished: string;
+  style: string;
 }
 
 /**
@@ -13,9 +17,15 @@ export interface InlinePage {
 export class WebViewController {
   readonly page = new Obs<InlinePage | null>(null);
 
-  loadHtmlString(html: string, onPageFinished: string): void {
-    this.page.value = { html, onPageFinished };
+  loadHtmlString(html: string, onPageFinished: string, style: string): void {
+    this.page.value = { html, onPageFinished, style };
   }
+}
+
+/** The page with its style sheet at the end of its head (or first, for a page without one). */
+export function styledDocument(page: InlinePage): string {
+  const at = page.html.search(/<\/head>/i);
+  return at < 0 ? page.style + page.html : page.html.slice(0, at) + page.style + page.html.slice(at);
 }
 
 /** Address of the inline page inside the phone's web view (a page loaded from text has no address of its own). */

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { logError } from '@/kit';
-import { decideNavigation, INLINE_PAGE_URL, type InlinePage } from '../controller/WebViewController';
+import { decideNavigation, INLINE_PAGE_URL, styledDocument, type InlinePage } from '../controller/WebViewController';
 
 function openInBrowser(url: string): void {
   Linking.openURL(url).catch((e: unknown) => logError('opening a link of the policy page', e));
@@ -16,21 +15,21 @@ export function shouldStartLoad(url: string): boolean {
 }
 
 /**
- * The phone's web view, locked to the inline page: no file access, no access from file pages to anything
- * else, no bridge back into the app (no message handler), no plain-http content, no extra windows.
+ * The phone's web view, locked to the inline page. The load handler alone is no lock: the web view lets a load
+ * through when the app does not answer in time. So the page runs no script (its colours come as a style sheet)
+ * and cannot navigate or open a window by itself; no file access, no bridge back into the app (no message
+ * handler), no plain-http content. The origin list and the handler stay as a second line for a tapped link.
  */
 export function PolicyWebView({ page, title }: { page: InlinePage; title: string }) {
-  const ref = useRef<WebView>(null);
   return (
     <WebView
-      ref={ref}
       accessibilityLabel={title}
-      source={{ html: page.html }}
-      originWhitelist={['*']}
+      source={{ html: styledDocument(page) }}
+      originWhitelist={[INLINE_PAGE_URL]}
       onShouldStartLoadWithRequest={(req) => shouldStartLoad(req.url)}
       onOpenWindow={(e) => void shouldStartLoad(e.nativeEvent.targetUrl)}
       setSupportMultipleWindows={false}
-      javaScriptEnabled
+      javaScriptEnabled={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -38,9 +37,6 @@ export function PolicyWebView({ page, title }: { page: InlinePage; title: string
       mixedContentMode="never"
       geolocationEnabled={false}
       textZoom={100}
-      onLoadEnd={(e) => {
-        if (e.nativeEvent.url.startsWith(INLINE_PAGE_URL)) ref.current?.injectJavaScript(`${page.onPageFinished}true;`);
-      }}
       style={{ flex: 1, backgroundColor: 'transparent' }}
       containerStyle={{ backgroundColor: 'transparent' }}
     />
