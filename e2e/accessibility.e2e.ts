@@ -57,6 +57,8 @@ class Driver {
     await this.app.role('tab', title).click();
     await this.visible(this.app.text(ready));
     await this.app.runFor(400);
+    // The slide's end is drawn a moment after its last frame; until then both pages are part way on screen.
+    await expect(shown(this.page.getByTestId('home-view'))).toHaveCount(0);
   }
 
   /** A route opened over home with a course of a list document as its argument. */
@@ -89,21 +91,10 @@ class Driver {
     await this.visible(this.app.text('Figma UI Design Masterclass'));
   }
 
-  /**
-   * Holds page time while a screen that moves on by itself is reached; the check lets it flow. Page time flows
-   * while it is read, so the pause is set a little ahead and tried again if it was overtaken.
-   */
+  /** Holds page time while a screen that moves on by itself is reached; the check lets it flow. */
   async freeze(): Promise<void> {
-    for (let attempt = 0; ; attempt++) {
-      const now = await this.page.evaluate(() => Date.now());
-      try {
-        await this.page.clock.pauseAt(now + 100);
-        this.frozen = true;
-        return;
-      } catch (e) {
-        if (attempt >= 5) throw e;
-      }
-    }
+    await this.app.pauseClock();
+    this.frozen = true;
   }
 
   /**
@@ -712,7 +703,7 @@ async function openLook(browser: Browser, look: Look): Promise<VantoraApp> {
     (window as unknown as { __vantoraTest?: TestHook }).__vantoraTest?.routes().includes('/bottomView'),
   );
   // Let the splash hand over, so its own move cannot land on a case's screen.
-  await app.runFor(3000);
+  await app.passSplash();
   await expect(app.text('Browse by Categories')).toBeVisible({ timeout: 20_000 });
   return app;
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import path from 'node:path';
 import { contrastRatio, expectAccessible } from './support/axe';
 import { colourDistance, expect, hexToRgb, shown, STORAGE_KEYS, test, type VantoraApp } from './support/app';
@@ -9,12 +9,33 @@ const PICTURE = path.join(__dirname, 'fixtures', 'picture.png');
 async function onSettings(app: VantoraApp, dark: boolean): Promise<void> {
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
-  await app.runFor(3000);
+  await app.passSplash();
   await app.untilOnlyRoute('/bottomView');
   await app.role('tab', 'Setting').click();
   await expect(app.testId('setting-view')).toBeVisible();
-  // The pages slide for 300 ms.
-  await app.page.waitForTimeout(400);
+  await settingsSlidIn(app);
+}
+
+/** The pages slide for 300 ms: until home is hidden, checks and screenshots would meet both pages part way. */
+async function settingsSlidIn(app: VantoraApp): Promise<void> {
+  await expect(shown(app.page.getByTestId('home-view'))).toHaveCount(0);
+}
+
+const isLoopback = (hostname: string) => ['127.0.0.1', 'localhost'].includes(hostname);
+
+/**
+ * How many of the page's requests to the app's own server are still open, from now on. Shortly after start-up
+ * the app fetches ahead what its offline screens draw.
+ */
+function openLocalRequests(page: Page): () => number {
+  const open = new Set<Request>();
+  page.on('request', (r) => {
+    if (isLoopback(new URL(r.url()).hostname)) open.add(r);
+  });
+  const ended = (r: Request) => open.delete(r);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () => open.size;
 }
 
 function stack(page: Page): Promise<string[]> {
@@ -274,12 +295,13 @@ for (const dark of [false, true]) {
       page,
       context,
     }) => {
+      const openRequests = openLocalRequests(page);
       await onSettings(app, dark);
-      // Let the app settle after start-up, as a learner would before the connection drops.
-      await page.waitForTimeout(1500);
+      // What the app fetches ahead after start-up has arrived, as it would for a learner before the connection drops.
+      await expect.poll(openRequests).toBe(0);
       // Pictures from the web fail from now on, as they would without a connection.
       await context.route(
-        (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+        (url) => !isLoopback(url.hostname),
         (route) => route.abort('internetdisconnected'),
       );
       await context.setOffline(true);
@@ -351,8 +373,13 @@ test('the dark-mode switch turns the whole app dark on the spot and the next sta
 
   await app.testId('setting-view').getByRole('switch', { name: 'Dark Mode' }).click();
   await expect(app.testId('setting-view').getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
-  await page.waitForTimeout(300);
-  expect(colourDistance(await top(), darkTop)).toBeLessThan(colourDistance(await top(), light));
+  // The switch flips at once; the app is drawn again in the dark look a moment later, later still on a busy device.
+  await expect
+    .poll(async () => {
+      const now = await top();
+      return colourDistance(now, darkTop) < colourDistance(now, light);
+    })
+    .toBe(true);
   // Same screen, same tab; the bar is re-tinted for the dark look.
   expect(await stack(page)).toEqual(['/bottomView']);
   await expect(app.role('tab', 'Setting')).toHaveAttribute('aria-selected', 'true');
@@ -381,7 +408,7 @@ test('log-out returns to sign-in for good: no way back, and the next start is si
 
   await app.reload();
   await expect(app.text('Vantora')).toBeVisible();
-  await app.runFor(3000);
+  await app.passSplash();
   await expect(app.role('button', 'Sign In')).toBeVisible();
   await expect(app.text('Skip')).toHaveCount(0);
   await expect(app.text('Browse by Categories')).toHaveCount(0);
@@ -419,7 +446,7 @@ test('what is typed stays on the screen: storage keeps the three flags only, and
   await app.role('button', 'Back to Home').click();
   await app.role('tab', 'Setting').click();
   await expect(app.testId('setting-view')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settingsSlidIn(app);
 
   await openRow(app, 'Contact Us', 'contact-us-view');
   const contact = app.testId('contact-us-view');

@@ -22,22 +22,6 @@ async function tabsBuilt(page: Page): Promise<boolean> {
 }
 
 /**
- * From here on only `runFor` moves page time, so every fixed wait is stepped through exactly. Page time
- * keeps flowing while it is read, so the pause is set a little ahead and tried again if it was overtaken.
- */
-async function pauseTime(page: Page): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 100);
-      return;
-    } catch (e) {
-      if (attempt >= 5) throw e;
-    }
-  }
-}
-
-/**
  * Waits for a screen reached by a move. A screen's first visit loads its chunk, and React holds the
  * revealed screen back on a short timer, so page time is stepped in small slices until it shows.
  */
@@ -59,9 +43,11 @@ function field(page: Page, label: string): Locator {
 async function openSignIn(app: VantoraApp, look: Look = 'light'): Promise<void> {
   await app.preset({ firstTimeOnboarding: false, userLoggedIn: false, darkMode: look === 'dark' });
   await app.open('/', { bench: '1' });
-  // Start-up runs on flowing time; the steps under test then run on paused time.
-  await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible({ timeout: 20_000 });
-  await pauseTime(app.page);
+  // Start-up runs on flowing time; the steps under test then run on paused time, so every fixed wait is
+  // stepped through exactly.
+  await app.passSplash();
+  await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible();
+  await app.pauseClock();
 }
 
 async function openSignUp(app: VantoraApp, look: Look = 'light'): Promise<void> {

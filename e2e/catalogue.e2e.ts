@@ -5,7 +5,7 @@ async function openHome(app: VantoraApp, page: Page, dark: boolean): Promise<voi
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
   // Let the splash hand over first, so its move cannot land after ours.
-  await app.runFor(3000);
+  await app.passSplash();
   await app.untilOnlyRoute('/bottomView');
   await expect(app.text('Browse by Categories')).toBeVisible();
 }

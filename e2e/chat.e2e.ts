@@ -34,7 +34,7 @@ async function start(app: VantoraApp, dark: boolean, failed: string[] = []): Pro
   });
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
-  await app.runFor(3000);
+  await app.passSplash();
   await app.untilOnlyRoute('/bottomView');
 }
 

@@ -8,7 +8,7 @@ async function openDetail(app: VantoraApp, page: Page, dark: boolean): Promise<v
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
   // Let the splash hand over first, so its move cannot land after ours.
-  await app.runFor(3000);
+  await app.passSplash();
   await app.untilOnlyRoute('/bottomView');
   await page.waitForFunction(() => 'openCourseDetail' in ((window as { __vantoraTest?: object }).__vantoraTest ?? {}));
   await page.evaluate(() =>

@@ -17,7 +17,8 @@ function field(page: Page, label: string): Locator {
 async function signedInHome(app: VantoraApp): Promise<void> {
   await app.preset({ firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
-  await expect(app.text('On going courses')).toBeVisible({ timeout: 20_000 });
+  await app.passSplash();
+  await expect(app.text('On going courses')).toBeVisible();
 }
 
 /** Leaving the app lands on the tab's page before it: the blank page every test starts from. */
@@ -54,7 +55,8 @@ test.describe('the browser’s Back button', () => {
   test('sign-in → forgot password → Back: sign-in with its form as it was', async ({ app, page }) => {
     await app.preset({ firstTimeOnboarding: false, userLoggedIn: false });
     await app.open('/', { bench: '1' });
-    await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible({ timeout: 20_000 });
+    await app.passSplash();
+    await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible();
     await field(page, 'Email').fill('ada@example.com');
     await field(page, 'Password').fill('engine#1843');
     await app.role('button', 'Forgot password?').click();
@@ -70,7 +72,7 @@ test.describe('the browser’s Back button', () => {
 
   test('splash and onboarding replaced themselves: Back from sign-in leaves the app', async ({ app, page }) => {
     await app.open('/', { bench: '1' });
-    await app.runFor(3000);
+    await app.passSplash();
     await expect(app.text('Skip')).toBeVisible();
     await app.role('button', 'Sign In').click();
     await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible();

@@ -16,10 +16,10 @@ const SECTION_TITLES = [
 /** A signed-in learner past the splash, on the tab shell. */
 async function signedIn(app: VantoraApp, dark: boolean) {
   await app.preset({ firstTimeOnboarding: false, userLoggedIn: true, darkMode: dark });
-  await app.open('/');
+  await app.open('/', { bench: '1' });
   await expect(app.text('Vantora')).toBeVisible();
-  // The splash's 3 s pass in real time: a clock jump can land before the navigator is ready to move.
-  await expect(app.text('On going courses')).toBeVisible({ timeout: 15_000 });
+  await app.passSplash();
+  await expect(app.text('On going courses')).toBeVisible();
 }
 
 const homeScroll = (page: Page) => shown(page.getByTestId('home-scroll'));
@@ -80,8 +80,10 @@ for (const look of ['light', 'dark'] as const) {
       await page.waitForTimeout(300);
       await expect(app.text('Simulate the real exam')).toBeVisible();
 
-      // Hearts: each tap announces itself, and the card under the heart does not open.
+      // Hearts: each tap announces itself, and the card under the heart does not open. Page time stands still,
+      // so the first banner gives way to the second only when the test moves time on.
       await scrollHomeTo(page, 0);
+      await app.pauseClock();
       const strip = shown(page.getByTestId('home-top-recommended'));
       await strip.scrollIntoViewIfNeeded();
       // The heart is drawn over its card, as a control of its own beside it.
@@ -126,10 +128,10 @@ for (const look of ['light', 'dark'] as const) {
 
       // Pause the first preview, open a course from a card, come back: the preview resumes.
       await scrollHomeTo(page, 0);
-      await app
-        .role('button', /^Pause preview of /)
-        .first()
-        .click();
+      const pauseFirst = app.role('button', /^Pause preview of /).first();
+      const first = (await pauseFirst.getAttribute('aria-label'))!.replace(/^Pause preview of /, '');
+      await app.role('button', `Pause preview of ${first}`).click();
+      await expect(app.role('button', `Play preview of ${first}`)).toBeVisible();
       await expect.poll(() => videosPlaying(page)).toEqual([false, false]);
 
       const strip = shown(page.getByTestId('home-top-rated'));
@@ -146,12 +148,12 @@ for (const look of ['light', 'dark'] as const) {
       await app.role('button', 'Back').first().click();
       await expect(app.text('On going courses')).toBeVisible();
       await expect.poll(() => videosPlaying(page)).toEqual([true, false]);
+      // The label follows the media element's playing event, a moment after `paused` flips: until it does, a
+      // "Play preview of" match would still be the first card.
+      await expect(app.role('button', `Pause preview of ${first}`)).toBeVisible();
 
       // A later card plays on a tap, and the first keeps playing.
-      await app
-        .role('button', /^Play preview of /)
-        .first()
-        .click();
+      await app.role('button', /^Play preview of /).click();
       await expect.poll(() => videosPlaying(page)).toEqual([true, true]);
       expect(app.errors).toEqual([]);
     });

@@ -10,7 +10,7 @@ const stack = (page: Page) =>
 async function livePlayer(app: VantoraApp): Promise<void> {
   await app.preset({ darkMode: false, firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
-  await app.runFor(3000);
+  await app.passSplash();
   await app.untilOnlyRoute('/bottomView');
   await app.role('tab', 'My Course').click();
   await app.role('button', LIVE_COURSE).click();
@@ -98,7 +98,8 @@ test('a walk through every area with unusual values typed in: storage keeps the 
   // Recovery: e-mail, code and a new password; then sign-in.
   await app.preset({ darkMode: false, firstTimeOnboarding: false, userLoggedIn: false });
   await app.open('/', { bench: '1' });
-  await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible({ timeout: 20_000 });
+  await app.passSplash();
+  await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible();
   await app.role('button', 'Forgot password?').click();
   await field('Email').fill(S.recoveryEmail);
   await app.role('button', 'Send Code').click();

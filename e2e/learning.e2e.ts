@@ -13,18 +13,17 @@ type Hook = {
 };
 
 /** A signed-in learner on the tab shell, with the bench hook installed. */
-async function signedIn(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
+async function signedIn(app: VantoraApp, dark: boolean): Promise<void> {
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
   // Let the splash hand over first, so its move cannot land after ours.
-  await app.runFor(3000);
-  await page.waitForTimeout(750);
-  await app.runFor(500);
+  await app.passSplash();
+  await app.untilOnlyRoute('/bottomView');
   await expect(app.role('tab', 'My Course')).toBeVisible();
 }
 
 async function myCourses(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
-  await signedIn(app, page, dark);
+  await signedIn(app, dark);
   await app.role('tab', 'My Course').click();
   await expect(app.role('tab', 'My Course')).toHaveAttribute('aria-selected', 'true');
   await expect(app.role('button', COURSE)).toBeVisible();
@@ -142,7 +141,7 @@ for (const dark of [false, true]) {
     app,
     page,
   }) => {
-    await signedIn(app, page, dark);
+    await signedIn(app, dark);
     await page.waitForFunction(
       () => 'openMockTestResult' in ((window as { __vantoraTest?: object }).__vantoraTest ?? {}),
     );
@@ -157,7 +156,8 @@ for (const dark of [false, true]) {
     const stars = app.role('slider', 'Your rating');
     const box = await stars.boundingBox();
     if (!box) throw new Error('no rating bar');
-    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+    // Relative to the bar where it stands when the tap lands, should the screen still be settling.
+    await stars.click({ position: { x: box.width * 0.7, y: box.height / 2 } });
     await expect(stars).toHaveAttribute('aria-valuenow', '4');
     await app.role('textbox', 'Your feedback').fill('Clear lessons and good pacing.');
     await settle(page);
@@ -193,7 +193,7 @@ for (const dark of [false, true]) {
 }
 
 test('mock test results: the other two verdicts', async ({ app, page }) => {
-  await signedIn(app, page, false);
+  await signedIn(app, false);
   await page.waitForFunction(
     () => 'openMockTestResult' in ((window as { __vantoraTest?: object }).__vantoraTest ?? {}),
   );

@@ -16,19 +16,6 @@ const stack = (page: Page) =>
 const back = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vantoraTest: TestHook }).__vantoraTest.back());
 
-/** Stops page time a moment ahead of now; pausing at "now" itself races the running clock. */
-async function pauseTime(page: Page): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 100);
-      return;
-    } catch (e) {
-      if (attempt >= 5) throw e;
-    }
-  }
-}
-
 /**
  * The accessibility gate on paused time: axe waits on timers of its own, so page time is moved on in small
  * steps until it is done (the blank page axe opens for its report runs on the same clock). Findings are soft failures, so one screen's findings do not hide the next one's.
@@ -53,13 +40,28 @@ async function accessible(app: VantoraApp, page: Page, where: string): Promise<n
   return (await page.evaluate(() => Date.now())) - start;
 }
 
+/**
+ * Back on the room: it takes input again once the frame showing it is drawn, and that frame is asked for only
+ * after the room is shown, so on paused time page time is stepped until it is.
+ */
+async function roomTakesInput(app: VantoraApp): Promise<void> {
+  const room = app.testId('start-meeting-view');
+  await expect(room).toBeVisible();
+  await expect
+    .poll(async () => {
+      await app.runFor(20);
+      return room.evaluate((el) => el.closest('[inert]') === null);
+    })
+    .toBe(true);
+}
+
 /** Signed in on the tabs, then the lecture's "Join" as the course player makes it; time stands still from here. */
 async function openLobby(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
-  await app.runFor(3000);
+  await app.passSplash();
   await app.untilOnlyRoute('/bottomView');
-  await pauseTime(page);
+  await app.pauseClock();
   await page.evaluate(
     (course) => (window as unknown as { __vantoraTest: TestHook }).__vantoraTest.open('/meetingPermissionView', course),
     COURSE,
@@ -160,9 +162,7 @@ for (const dark of [false, true]) {
     await bar(app, 'Participants').click();
     expect((await stack(page)).slice(-2)).toEqual(['/startMeetingView', '/participantsListView']);
     await back(page);
-    await expect(app.testId('start-meeting-view')).toBeVisible();
-    // The room takes input again once the frame showing it is drawn; the page clock is paused.
-    await app.runFor(20);
+    await roomTakesInput(app);
 
     // Leaving: the dialog, then the confirmation, then home over the first screen.
     await bar(app, 'Leave session').click();
@@ -220,9 +220,7 @@ test.describe('the room opens only over the waiting screen', () => {
     await app.runFor(4000);
     expect((await stack(page)).at(-1)).toBe('/participantsListView');
     await back(page);
-    await expect(app.testId('start-meeting-view')).toBeVisible();
-    // The room takes input again once the frame showing it is drawn; the page clock is paused.
-    await app.runFor(20);
+    await roomTakesInput(app);
     expect((await stack(page)).slice(-2)).toEqual(['/yetToStartView', '/startMeetingView']);
   });
 });

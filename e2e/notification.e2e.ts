@@ -4,8 +4,8 @@ import { swipe, tapAction } from './support/gestures';
 
 async function openNotifications(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
-  await app.open('/');
-  await app.runFor(3000);
+  await app.open('/', { bench: '1' });
+  await app.passSplash();
   await expect(app.text('Browse by Categories')).toBeVisible();
   await app.role('button', 'Notifications').first().click();
   await expect(app.text('Notification')).toBeVisible();

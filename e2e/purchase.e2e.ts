@@ -8,15 +8,9 @@ type Hook = { stack(): string[]; open(name: string, arg?: unknown): void; back()
 async function openHome(app: VantoraApp, dark: boolean): Promise<void> {
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
-  await app.runFor(3000);
+  await app.passSplash();
   await app.untilOnlyRoute('/bottomView');
   await expect(app.text('On going courses')).toBeVisible();
-}
-
-/** Stops page time a moment ahead (a pause at the very present can land in its past); `runFor` moves it. */
-async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
 }
 
 /** The system back (the success screen has no back icon of its own). */
@@ -82,7 +76,7 @@ for (const dark of [false, true]) {
 
     // No method: the red notice at the bottom; back closes it before it leaves the screen. Page time stands
     // still meanwhile, so the notice's 2 s pass only when the test says so.
-    await holdClock(page);
+    await app.pauseClock();
     await app.role('button', 'Pay $49.99').click();
     await expect(notice(app)).toContainText('Payment Error');
     await expect(notice(app)).toContainText('Please select a payment method.');
@@ -244,7 +238,7 @@ for (const dark of [false, true]) {
     }
 
     await app.role('radio', 'Credit / Debit Card').click();
-    await holdClock(page);
+    await app.pauseClock();
     await app.role('button', 'Pay $99.97').click();
     await expect(notice(app)).toContainText('Please enter card number.');
     await app.role('button', 'Back').click();

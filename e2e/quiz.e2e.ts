@@ -11,15 +11,12 @@ type Hook = {
 };
 
 /** A signed-in learner on the tab shell, with the bench hook installed. */
-async function signedIn(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
+async function signedIn(app: VantoraApp, dark: boolean): Promise<void> {
   await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
-  // The splash's 3 s pass in real time; its hand-over must land before any move of ours.
-  await page.waitForFunction(
-    () => (window as unknown as { __vantoraTest?: Hook }).__vantoraTest?.stack().join() === '/bottomView',
-    undefined,
-    { timeout: 15_000 },
-  );
+  // The splash's hand-over must land before any move of ours.
+  await app.passSplash();
+  await app.untilOnlyRoute('/bottomView');
 }
 
 const stack = (page: Page) => page.evaluate(() => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.stack());
@@ -35,7 +32,7 @@ async function openRoute(page: Page, name: string): Promise<void> {
 }
 
 async function openQuiz(app: VantoraApp, page: Page, dark: boolean, name = 'UX Principles Quiz'): Promise<void> {
-  await signedIn(app, page, dark);
+  await signedIn(app, dark);
   await openRoute(page, '/quizListView');
   await app.role('button', name).click();
   await expect(app.text('1/10')).toBeVisible();
@@ -134,7 +131,7 @@ for (const dark of [false, true]) {
   });
 
   test(`leaderboard (${look}): pages of ten, "Find Me" and "Back to Top"`, async ({ app, page }) => {
-    await signedIn(app, page, dark);
+    await signedIn(app, dark);
     const baseline = await registrySize(page);
     await openRoute(page, '/leaderBoardView');
     await expect(app.text('Page 1 of 3')).toBeVisible();
@@ -165,7 +162,7 @@ for (const dark of [false, true]) {
   });
 
   test(`my progress (${look}): podium, course cards, achievements and points`, async ({ app, page }) => {
-    await signedIn(app, page, dark);
+    await signedIn(app, dark);
     const baseline = await registrySize(page);
     await openRoute(page, '/myProgressView');
     await expect(app.text('On going courses (4)')).toBeVisible();
@@ -196,7 +193,7 @@ test('mock test: home → start test → answer all → submit hands the result 
   app,
   page,
 }) => {
-  await signedIn(app, page, false);
+  await signedIn(app, false);
   await expect(app.text('On going courses')).toBeVisible();
   const start = app.role('button', 'Start Test').first();
   await start.scrollIntoViewIfNeeded();

@@ -4,7 +4,8 @@ import { expect, shown, test, type VantoraApp } from './support/app';
 async function signedInHome(app: VantoraApp): Promise<void> {
   await app.preset({ firstTimeOnboarding: false, userLoggedIn: true });
   await app.open('/', { bench: '1' });
-  await expect(app.text('On going courses')).toBeVisible({ timeout: 20_000 });
+  await app.passSplash();
+  await expect(app.text('On going courses')).toBeVisible();
 }
 
 /** Where keyboard focus is: inside the route kept under the top one, or elsewhere. */

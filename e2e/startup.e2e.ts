@@ -5,14 +5,14 @@ const DARK_TOP = hexToRgb('#1B2A50');
 
 test.describe('start-up', () => {
   test('first launch shows the splash, then the carousel after 3 s', async ({ app }) => {
-    await app.open('/');
+    await app.open('/', { bench: '1' });
     await expect(app.text('Vantora')).toBeVisible();
     await expect(app.text('Skip')).toHaveCount(0);
     const splash = await app.screenshot('splash-light');
     const top = await app.pixel(195, 4, splash);
     expect(colourDistance(top, LIGHT_TOP)).toBeLessThan(colourDistance(top, DARK_TOP));
 
-    await app.runFor(3000);
+    await app.passSplash();
     await expect(app.text('Skip')).toBeVisible();
     await expect(app.text('Sign Up')).toBeVisible();
     await expect(app.text('Sign In')).toBeVisible();
@@ -22,7 +22,7 @@ test.describe('start-up', () => {
   test('stored dark mode paints the splash dark from the first frame', async ({ app }) => {
     await app.preset({ darkMode: true });
     await app.watchGradients();
-    await app.open('/');
+    await app.open('/', { bench: '1' });
     await expect(app.text('Vantora')).toBeVisible();
     const splash = await app.screenshot('splash-dark');
     const top = await app.pixel(195, 4, splash);
@@ -33,7 +33,7 @@ test.describe('start-up', () => {
     expect(gradients.filter((bg) => bg.includes('rgb(74, 144, 235)'))).toEqual([]);
     if (gradients.length > 0) expect(gradients[0]).toContain('rgb(27, 42, 80)');
 
-    await app.runFor(3000);
+    await app.passSplash();
     await expect(app.text('Skip')).toBeVisible();
     await app.screenshot('onboarding-dark');
   });
@@ -59,16 +59,16 @@ test.describe('start-up', () => {
     await expect(page.locator('#page-splash')).toHaveCount(0);
   });
 
-  test('a returning user who is signed out does not see the carousel again', async ({ app, page }) => {
+  test('a returning user who is signed out does not see the carousel again', async ({ app }) => {
     await app.preset({ firstTimeOnboarding: false, userLoggedIn: false });
-    await app.open('/');
+    await app.open('/', { bench: '1' });
     await expect(app.text('Vantora')).toBeVisible();
-    await app.runFor(3000);
-    // Give the replacement a moment of real time to render whatever it chose.
-    await page.waitForTimeout(750);
-    await app.runFor(500);
+    await app.passSplash();
+    // What the splash chose is drawn: sign-in, and no carousel anywhere on the stack (sign-in has a "Sign Up"
+    // of its own).
+    await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible();
     await expect(app.text('Skip')).toHaveCount(0);
-    await expect(app.text('Sign Up')).toHaveCount(0);
+    expect(await app.stack()).toEqual(['/signInView']);
     expect((await app.storage()).isFirstTimeOnboarding).toBe('false');
     await app.screenshot('returning-signed-out');
   });

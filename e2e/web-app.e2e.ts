@@ -12,6 +12,8 @@ test.use({ serviceWorkers: 'allow', installClock: false });
 test.describe.configure({ timeout: 120_000 });
 
 const REPO = path.resolve(__dirname, '..');
+// The export the rest of the suite is served (see the global setup), not whatever dist/ holds meanwhile.
+const EXPORT = path.resolve(REPO, process.env.VANTORA_DIST ?? 'dist');
 const HASHED = /-([0-9a-f]{32})\.js$/;
 
 interface Served {
@@ -26,7 +28,7 @@ interface Served {
  */
 async function servedCopy(made: boolean): Promise<Served> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'vantora-web-app-'));
-  cpSync(path.join(REPO, 'dist'), dir, { recursive: true });
+  cpSync(EXPORT, dir, { recursive: true });
   if (made) {
     const { buildWebApp } = await import('../scripts/build-web-app.mjs');
     await buildWebApp(dir);

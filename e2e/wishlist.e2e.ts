@@ -1,4 +1,4 @@
-import { expect, test } from './support/app';
+import { expect, shown, test } from './support/app';
 
 const FIRST = 'Design Systems for Product Teams';
 
@@ -10,14 +10,14 @@ for (const dark of [false, true]) {
     page,
   }) => {
     await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
-    await app.open('/');
-    await app.runFor(3000);
+    await app.open('/', { bench: '1' });
+    await app.passSplash();
     await expect(app.text('Browse by Categories')).toBeVisible();
     await app.role('tab', 'Wishlist').click();
     const tab = app.testId('wishlist-view');
     await expect(tab.getByText(FIRST, { exact: true })).toBeVisible();
-    // The pages slide for 300 ms.
-    await page.waitForTimeout(600);
+    // The pages slide for 300 ms; once they are done, home is hidden behind the tab.
+    await expect(shown(page.getByTestId('home-view'))).toHaveCount(0);
     // Home stays built behind the tab; only the wishlist's own hearts count.
     const hearts = tab.getByRole('button', { name: 'Remove from wishlist', exact: true });
     const count = await hearts.count();

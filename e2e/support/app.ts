@@ -281,10 +281,36 @@ export class VantoraApp {
     }, route);
   }
 
-  /** Stops page time where it is; from then on only `runFor` moves it. */
+  /** The route names on the stack, bottom first. Needs the bench hook. */
+  async stack(): Promise<string[]> {
+    return this.page.evaluate(() => (window as { __vantoraTest?: { stack(): string[] } }).__vantoraTest?.stack() ?? []);
+  }
+
+  /**
+   * Moves page time past the splash's 3 s once they have begun: the splash counts them from when the navigator is
+   * up, so a jump made before that is lost and the wait runs in real time. Needs the bench hook.
+   */
+  async passSplash(): Promise<void> {
+    await this.page.waitForFunction(
+      () => ((window as { __vantoraTest?: { stack(): string[] } }).__vantoraTest?.stack().length ?? 0) > 0,
+    );
+    await this.runFor(3000);
+  }
+
+  /**
+   * Stops page time; from then on only `runFor` moves it. Page time flows while it is read, so the pause is set a
+   * little ahead, and set again if the clock got there first.
+   */
   async pauseClock(): Promise<void> {
-    const now = await this.page.evaluate(() => Date.now());
-    await this.page.clock.pauseAt(now);
+    for (let attempt = 0; ; attempt++) {
+      const now = await this.page.evaluate(() => Date.now());
+      try {
+        await this.page.clock.pauseAt(now + 100);
+        return;
+      } catch (e) {
+        if (attempt >= 5) throw e;
+      }
+    }
   }
 
   async shared(): Promise<SharedCall[]> {

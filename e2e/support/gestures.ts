@@ -1,6 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Drags a row sideways with the mouse, in small steps, as a finger would. */
+/**
+ * Whether the action's face has slid all the way into its panel: the row has come to rest open on that side.
+ * The face is the action's parent, the panel the face's; until the panel is measured the face sits in it unseen.
+ */
+function fullyRevealed(action: Locator): Promise<boolean> {
+  return action.evaluate((el) => {
+    const face = el.parentElement;
+    const panel = face?.parentElement;
+    if (!face || !panel || getComputedStyle(face).opacity !== '1') return false;
+    const [f, p] = [face.getBoundingClientRect(), panel.getBoundingClientRect()];
+    return p.width > 0 && Math.abs(f.left - p.left) < 1 && Math.abs(f.right - p.right) < 1;
+  });
+}
+
+/** Drags a row sideways with the mouse, in small steps, as a finger would, and waits for it to come to rest open. */
 export async function swipe(page: Page, row: Locator, towards: 'end' | 'start'): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('row not on screen');
@@ -11,11 +25,15 @@ export async function swipe(page: Page, row: Locator, towards: 'end' | 'start'):
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x + dx * i, y);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  // Dragging towards the end opens the row's first action, towards the start its last.
+  const actions = row.getByRole('button');
+  await expect.poll(() => fullyRevealed(towards === 'end' ? actions.first() : actions.last())).toBe(true);
 }
 
 /** Clicks the middle of a revealed action by position, as a finger would. */
 export async function tapAction(page: Page, action: Locator): Promise<void> {
+  // Where the action stands once its row has settled, not where it passed on the way.
+  await expect.poll(() => fullyRevealed(action)).toBe(true);
   const box = await action.boundingBox();
   if (!box) throw new Error('action not on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
