@@ -9,5 +9,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
 };
+// The test hook's flag is inlined when a module is transformed, and Metro's cache does not know it: without this,
+// a production export made after a test export would reuse the transforms that carry the hook.
+config.cacheVersion = `${config.cacheVersion}:test-hook=${process.env.EXPO_PUBLIC_VANTORA_TEST_HOOK === '1'}`;
 
 module.exports = config;

@@ -64,11 +64,16 @@ function chromiumPath() {
 }
 
 function build() {
-  console.log('building the production web export into dist-bench/ ...');
+  // The bench drives the app through the test hook, which only an export made with the flag carries.
+  console.log('building the production web export, with the test hook, into dist-bench/ ...');
   const r = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', 'dist-bench'],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_VANTORA_TEST_HOOK: '1' },
+    },
   );
   if (r.status !== 0) throw new Error(`expo export failed (${r.status ?? r.signal})`);
 }

@@ -84,18 +84,21 @@ banner('unit tests (jest)');
   }
 }
 
-banner('web export');
+banner('web export (with the test hook)');
 let exported = false;
+// The browser suite drives the app through the test hook, so it runs on an export of its own, never dist/.
+const testExport = 'dist-test';
 {
-  // What `npm run export:web` does: the export, then the manifest and the service worker.
+  // What `npm run export:test` does: `npm run export:web` with the hook, into its own folder.
   const { code, ms } = await timed(async () => {
-    const exportCode = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    const exportCode = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', testExport], {
       EXPO_OFFLINE: '1',
       CI: '1',
+      EXPO_PUBLIC_VANTORA_TEST_HOOK: '1',
     });
-    return { code: exportCode || (await run(process.execPath, ['scripts/build-web-app.mjs', 'dist'])) };
+    return { code: exportCode || (await run(process.execPath, ['scripts/build-web-app.mjs', testExport])) };
   });
-  exported = code === 0 && existsSync(path.join(root, 'dist', 'index.html'));
+  exported = code === 0 && existsSync(path.join(root, testExport, 'index.html'));
   if (!exported) record('web export', 0, 1, ms, 'browser suite skipped');
   else record('web export', 0, 0, ms);
 }
@@ -105,7 +108,7 @@ if (exported) {
   rmSync(e2eJson, { force: true });
   const { code, ms } = await timed(async () => ({
     // The suite must serve the export that was just built, not a server someone left running.
-    code: await run(bin('playwright'), ['test'], { VANTORA_E2E_URL: undefined }),
+    code: await run(bin('playwright'), ['test'], { VANTORA_E2E_URL: undefined, VANTORA_DIST: testExport }),
   }));
   const report = readJson(e2eJson);
   const stats = report?.stats;
@@ -119,6 +122,15 @@ if (exported) {
     if (code !== 0 && failed === 0) failed = 1;
     record('playwright', (stats.expected ?? 0) + (stats.flaky ?? 0), failed, ms, note);
   }
+}
+
+banner('release export (no test hook)');
+{
+  // The production export, as `npm run export:web` makes it, must not carry the hook the suite above used.
+  const { code, ms } = await timed(async () => ({
+    code: await run(process.execPath, ['scripts/check-release-export.mjs']),
+  }));
+  record('release', code === 0 ? 1 : 0, code === 0 ? 0 : 1, ms);
 }
 
 banner('android (export, prebuild, manifest)');

@@ -30,7 +30,6 @@ import type { ParamList } from './routeNames';
 import { ScreenBoundary } from './ScreenBoundary';
 import { OFFLINE_ASSETS } from './offlineAssets';
 import { prepareForOffline } from './offlineReadiness';
-import { installTestHook } from './testHook';
 import { AppTheme } from '@/core/themes/appTheme';
 import { VantoraAppState } from './VantoraAppState';
 
@@ -90,7 +89,13 @@ export const VantoraApp = observer(function VantoraApp({
 
   useEffect(() => {
     state.start();
-    installTestHook();
+    // Only the exports made for the browser suite and the bench carry the hook. Metro inlines the variable, so
+    // in every other build the test is false at compile time and the module is never bundled.
+    if (process.env.EXPO_PUBLIC_VANTORA_TEST_HOOK === '1') {
+      // A static import would bundle the module whatever the test says.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./testHook') as typeof import('./testHook')).installTestHook();
+    }
     prepareForOffline(OFFLINE_ASSETS);
     // The back button closes the topmost dialog, then a routing notice, before it pops a route.
     const sub =

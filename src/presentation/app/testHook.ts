@@ -18,7 +18,10 @@ async function openWithCourse(
   if (course) (nav.open as (n: string, a?: unknown) => void)(name, course);
 }
 
-/** On web with "?bench=1", the benchmark drives the app through this hook; nothing is installed otherwise. */
+/**
+ * On web with "?bench=1", the benchmark and the browser suite drive the app through this hook; nothing is
+ * installed otherwise. Only builds exported with EXPO_PUBLIC_VANTORA_TEST_HOOK=1 contain it (see VantoraApp).
+ */
 export function installTestHook(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   if (!new URLSearchParams(window.location.search).has('bench')) return;

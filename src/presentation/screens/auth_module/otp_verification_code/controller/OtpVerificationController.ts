@@ -2,6 +2,7 @@ import { Controller, logError, nav, Obs } from '@/kit';
 import { FocusHandle, TextController } from '@/kit/form';
 import type { RouteArgs } from '@/presentation/app/routeNames';
 import { showErrorMessage, showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
+import { isJsonObject } from '@/utils/helpers/jsonReader';
 
 export const CODE_LENGTH = 4;
 export const COUNTDOWN_SECONDS = 60;
@@ -23,10 +24,12 @@ export class OtpVerificationController extends Controller {
   private stopTimer: (() => void) | null = null;
 
   onInit(): void {
-    const arg = nav.argument<RouteArgs['/verificationView']>(this.routeKey);
-    if (!arg) logError('OtpVerificationController', new Error('opened without its e-mail and flow'));
-    this.email = arg?.email ?? '';
-    this.title = arg?.title === 'Sign Up' ? 'Sign Up' : 'Forgot Password';
+    // Taken only as a map with a text e-mail: anything else would be drawn as the address and fail the screen.
+    const arg: unknown = nav.argument(this.routeKey);
+    const map = isJsonObject(arg) ? arg : undefined;
+    if (!map) logError('OtpVerificationController', new Error('opened without its e-mail and flow'));
+    this.email = typeof map?.email === 'string' ? map.email : '';
+    this.title = map?.title === 'Sign Up' ? 'Sign Up' : 'Forgot Password';
     this.startTimer();
   }
 

@@ -1,4 +1,5 @@
-import type { CourseCategory } from '@/core/models';
+import { isObservableArray } from 'mobx';
+import { CourseCategory } from '@/core/models';
 import { Controller, nav, Obs, obsList, replaceAll, type ObsList } from '@/kit';
 import { TextController } from '@/kit/form';
 
@@ -17,9 +18,9 @@ export class CourseCategoryController extends Controller {
   readonly searchController = new Obs(new TextController());
 
   onInit(): void {
-    const arg = nav.argument<ObsList<CourseCategory>>(this.routeKey);
-    // Anything but a list shows the empty result rather than failing the screen.
-    if (Array.isArray(arg)) this.allCourseCategoryList = arg;
+    const arg: unknown = nav.argument(this.routeKey);
+    // Anything but a list of categories shows the empty result rather than failing the screen.
+    if (isObservableArray(arg) && arg.every((c) => c instanceof CourseCategory)) this.allCourseCategoryList = arg;
     replaceAll(this.filteredCategories, this.allCourseCategoryList.slice());
   }
 
