@@ -57,3 +57,40 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { testID: 'video-view', ...props }),
   };
 });
+// The media library's current API builds its classes on the native module at load, which jest-expo's mock
+// lacks; this one is an empty library (tests that need more mock it themselves).
+jest.mock('expo-media-library', () => {
+  class Query {
+    album() {
+      return this;
+    }
+    within() {
+      return this;
+    }
+    limit() {
+      return this;
+    }
+    exe() {
+      return Promise.resolve([]);
+    }
+    exeForMetadata() {
+      return Promise.resolve([]);
+    }
+  }
+  class Asset {
+    constructor(id) {
+      this.id = id;
+    }
+    getUri() {
+      return Promise.reject(new Error('No such asset'));
+    }
+  }
+  return {
+    MediaType: { UNKNOWN: 'unknown', IMAGE: 'image', AUDIO: 'audio', VIDEO: 'video' },
+    AssetField: { MEDIA_TYPE: 'mediaType' },
+    requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, accessPrivileges: 'none' })),
+    Album: { getAll: jest.fn(() => Promise.resolve([])) },
+    Query,
+    Asset,
+  };
+});

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import * as MediaLibrary from 'expo-media-library';
 import { Linking } from 'react-native';
 import { CourseModel } from '@/core/models';
 import { closeAllOverlays, find, notices, overlays } from '@/kit';
@@ -30,13 +30,50 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-media-library/legacy', () => ({
-  MediaType: { photo: 'photo', video: 'video', audio: 'audio', unknown: 'unknown' },
-  requestPermissionsAsync: jest.fn(),
-  getAlbumsAsync: jest.fn(),
-  getAssetsAsync: jest.fn(),
-  getAssetInfoAsync: jest.fn(),
-}));
+// Each query's steps, in the order they were chained; a query answers `mockPage`, an asset's file `mockUri`.
+const mockQueries: unknown[][][] = [];
+const mockPage = jest.fn<Promise<unknown[]>, []>();
+const mockUri = jest.fn<Promise<string>, [string]>();
+jest.mock('expo-media-library', () => {
+  class Query {
+    readonly steps: unknown[][] = [];
+    constructor() {
+      mockQueries.push(this.steps);
+    }
+    album(album: unknown) {
+      this.steps.push(['album', album]);
+      return this;
+    }
+    within(field: string, values: unknown[]) {
+      this.steps.push(['within', field, values]);
+      return this;
+    }
+    limit(count: number) {
+      this.steps.push(['limit', count]);
+      return this;
+    }
+    exeForMetadata() {
+      return mockPage();
+    }
+  }
+  class Asset {
+    readonly id: string;
+    constructor(assetId: string) {
+      this.id = assetId;
+    }
+    getUri() {
+      return mockUri(this.id);
+    }
+  }
+  return {
+    MediaType: { UNKNOWN: 'unknown', IMAGE: 'image', AUDIO: 'audio', VIDEO: 'video' },
+    AssetField: { MEDIA_TYPE: 'mediaType' },
+    requestPermissionsAsync: jest.fn(),
+    Album: { getAll: jest.fn() },
+    Query,
+    Asset,
+  };
+});
 jest.mock('@/utils/helpers/attachmentCopy', () => ({
   copyAttachment: jest.fn(),
   moveAttachment: jest.fn(),
@@ -82,6 +119,7 @@ screenTests(() => arg);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
+  mockQueries.length = 0;
   arg = undefined;
   copy.mockImplementation(saved);
   move.mockImplementation(saved);
@@ -299,13 +337,17 @@ describe('camera', () => {
 });
 
 describe('media library', () => {
-  const asset = (id: string, mediaType: 'photo' | 'video') =>
-    ({ id, filename: `${id}.${mediaType === 'video' ? 'mp4' : 'jpg'}`, uri: `ph://${id}`, mediaType }) as never;
+  // A row as the library lists it: cheap fields only, the file is resolved apart.
+  const row = (id: string, mediaType: 'image' | 'video') => ({
+    id,
+    filename: `${id}.${mediaType === 'video' ? 'mp4' : 'jpg'}`,
+    mediaType,
+    width: 1,
+    height: 1,
+  });
 
   beforeEach(() => {
-    library.getAssetInfoAsync.mockImplementation(
-      async (a) => ({ localUri: `file:///dcim/${(a as { id: string }).id}` }) as never,
-    );
+    mockUri.mockImplementation(async (id) => `file:///dcim/${id}`);
   });
 
   test.each([
@@ -317,40 +359,39 @@ describe('media library', () => {
     library.requestPermissionsAsync.mockResolvedValueOnce(permission as never);
     await act(() => c.pickMedia());
     expect(settings).toHaveBeenCalledTimes(1);
-    expect(library.getAlbumsAsync).not.toHaveBeenCalled();
+    expect(library.Album.getAll).not.toHaveBeenCalled();
     expect(overlays).toHaveLength(0);
   });
 
   test('a library without an album shows an empty sheet, not an error', async () => {
     const c = await openChat();
     library.requestPermissionsAsync.mockResolvedValueOnce({ granted: true, accessPrivileges: 'all' } as never);
-    library.getAlbumsAsync.mockResolvedValueOnce([]);
+    jest.mocked(library.Album.getAll).mockResolvedValueOnce([]);
     await act(async () => {
       void c.pickMedia();
     });
     const sheet = within(screen.getByTestId('media-grid-sheet'));
     expect(sheet.queryAllByRole('button')).toHaveLength(0);
-    expect(library.getAssetsAsync).not.toHaveBeenCalled();
+    expect(mockQueries).toHaveLength(0);
     expect(notices.isShowing).toBe(false);
   });
 
   test('the first album’s first 50 in a grid; a video cell sends a video and closes, a failed one stays open', async () => {
     const c = await openChat();
     library.requestPermissionsAsync.mockResolvedValueOnce({ granted: true, accessPrivileges: 'all' } as never);
-    library.getAlbumsAsync.mockResolvedValueOnce([{ id: 'camera' }, { id: 'downloads' }] as never);
-    library.getAssetsAsync.mockResolvedValueOnce({
-      assets: [asset('beach', 'photo'), asset('demo', 'video')],
-      endCursor: '',
-      hasNextPage: false,
-      totalCount: 2,
-    });
+    jest.mocked(library.Album.getAll).mockResolvedValueOnce([{ id: 'camera' }, { id: 'downloads' }] as never);
+    mockPage.mockResolvedValueOnce([row('beach', 'image'), row('demo', 'video')]);
     await act(async () => {
       void c.pickMedia();
     });
     expect(library.requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo', 'video']);
-    expect(library.getAssetsAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ album: { id: 'camera' }, first: 50, mediaType: ['photo', 'video'] }),
-    );
+    expect(mockQueries).toEqual([
+      expect.arrayContaining([
+        ['album', { id: 'camera' }],
+        ['within', 'mediaType', ['image', 'video']],
+        ['limit', 50],
+      ]),
+    ]);
     const sheet = within(screen.getByTestId('media-grid-sheet'));
 
     const log = quietLog();
@@ -378,7 +419,7 @@ describe('what the chat keeps on the device', () => {
 
   beforeEach(() => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-    library.getAssetInfoAsync.mockResolvedValue({ localUri: 'file:///dcim/beach.jpg' } as never);
+    mockUri.mockResolvedValue('file:///dcim/beach.jpg');
   });
 
   test('closing lets go of every attachment it added, and of nothing from the transcript', async () => {
@@ -389,7 +430,7 @@ describe('what the chat keeps on the device', () => {
     await act(() => c.captureImageFromCamera());
     documents.getDocumentAsync.mockResolvedValueOnce(document('brief.pdf'));
     await act(() => c.pickDocument());
-    await act(() => c.sendMediaAsset({ id: 'beach', filename: 'beach.jpg', mediaType: 'photo' } as never));
+    await act(() => c.sendMediaAsset({ id: 'beach', filename: 'beach.jpg', isVideo: false }));
     const added = c.messageList.slice(1).map((m) => m.content);
     expect(added).toHaveLength(3);
     expect(release).not.toHaveBeenCalled();
@@ -447,13 +488,8 @@ describe('what the chat keeps on the device', () => {
   test('a library picture’s name in the grid is read without its hidden characters', async () => {
     const c = await openChat();
     library.requestPermissionsAsync.mockResolvedValueOnce({ granted: true, accessPrivileges: 'all' } as never);
-    library.getAlbumsAsync.mockResolvedValueOnce([{ id: 'camera' }] as never);
-    library.getAssetsAsync.mockResolvedValueOnce({
-      assets: [{ id: 'a', filename: 'beach\u202Egpj.exe', uri: 'ph://a', mediaType: 'photo' }],
-      endCursor: '',
-      hasNextPage: false,
-      totalCount: 1,
-    } as never);
+    jest.mocked(library.Album.getAll).mockResolvedValueOnce([{ id: 'camera' }] as never);
+    mockPage.mockResolvedValueOnce([{ id: 'a', filename: 'beach\u202Egpj.exe', mediaType: 'image' }]);
     await act(async () => {
       void c.pickMedia();
     });

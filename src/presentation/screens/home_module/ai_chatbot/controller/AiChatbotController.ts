@@ -1,6 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library/legacy';
 import { action } from 'mobx';
 import { Linking, Platform } from 'react-native';
 import { CourseModel, MessageModel, type MessageFields } from '@/core/models';
@@ -11,6 +10,7 @@ import { lastPathSegment } from '@/utils/helpers/attachmentName';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 import { showMediaGridSheet } from '../widgets/MediaGridSheet';
 import { chatTimeLabel } from './chatTime';
+import { firstAlbumMedia, mediaFile, requestFullLibraryAccess, type LibraryMedia } from './mediaLibrary';
 import { ScrollHandle } from './ScrollHandle';
 
 export const MESSAGE_LIST_DOCUMENT = 'assets/json/message_list.json';
@@ -133,38 +133,27 @@ export class AiChatbotController extends Controller {
       return;
     }
     try {
-      const permission = await MediaLibrary.requestPermissionsAsync(false, ['photo', 'video']);
-      if (!permission.granted || permission.accessPrivileges !== 'all') {
+      if (!(await requestFullLibraryAccess())) {
         await openAppSettings();
         return;
       }
-      const [album] = await MediaLibrary.getAlbumsAsync();
       // A library without an album shows an empty sheet rather than an error.
-      const assets = album
-        ? (
-            await MediaLibrary.getAssetsAsync({
-              album,
-              first: MEDIA_PAGE_SIZE,
-              mediaType: [MediaLibrary.MediaType.photo, MediaLibrary.MediaType.video],
-            })
-          ).assets
-        : [];
+      const media = await firstAlbumMedia(MEDIA_PAGE_SIZE);
       if (this.isClosed) return;
-      await showMediaGridSheet(this, assets);
+      await showMediaGridSheet(this, media);
     } catch (e) {
       logError('AiChatbotController.pickMedia', e);
     }
   }
 
   /** A tapped grid cell: copies its file and adds it; true when sent, so the sheet can close. */
-  async sendMediaAsset(asset: MediaLibrary.Asset): Promise<boolean> {
+  async sendMediaAsset(media: LibraryMedia): Promise<boolean> {
     try {
-      const info = await MediaLibrary.getAssetInfoAsync(asset);
-      const file = info.localUri ?? asset.uri;
-      const copy = await copyAttachment(file, asset.filename || decodeURIComponent(lastPathSegment(file)));
+      const file = await mediaFile(media);
+      const copy = await copyAttachment(file, media.filename || decodeURIComponent(lastPathSegment(file)));
       this.own(copy.uri);
       if (this.isClosed) return false;
-      this.append({ content: copy.uri, type: asset.mediaType === MediaLibrary.MediaType.video ? 'video' : 'image' });
+      this.append({ content: copy.uri, type: media.isVideo ? 'video' : 'image' });
       this.scrollToEndSoon();
       return true;
     } catch (e) {

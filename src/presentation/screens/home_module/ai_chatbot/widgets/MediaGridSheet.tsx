@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import * as MediaLibrary from 'expo-media-library/legacy';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { openOverlay } from '@/kit';
 import { shownName } from '@/utils/helpers/attachmentName';
 import type { AiChatbotController } from '../controller/AiChatbotController';
+import { mediaFile, type LibraryMedia } from '../controller/mediaLibrary';
 
 const COLUMNS = 3;
 
@@ -22,13 +22,13 @@ function VideoCameraIcon() {
 }
 
 /** One asset: empty until its file is resolved, then its thumbnail, a camera mark over videos. */
-function MediaCell({ asset, size, onTap }: { asset: MediaLibrary.Asset; size: number; onTap: () => void }) {
+function MediaCell({ media, size, onTap }: { media: LibraryMedia; size: number; onTap: () => void }) {
   const [file, setFile] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    MediaLibrary.getAssetInfoAsync(asset)
-      .then((info) => {
-        if (live) setFile(info.localUri ?? null);
+    mediaFile(media)
+      .then((uri) => {
+        if (live) setFile(uri);
       })
       .catch(() => {
         // An asset whose file cannot be resolved stays an empty cell.
@@ -36,12 +36,12 @@ function MediaCell({ asset, size, onTap }: { asset: MediaLibrary.Asset; size: nu
     return () => {
       live = false;
     };
-  }, [asset]);
-  const isVideo = asset.mediaType === MediaLibrary.MediaType.video;
+  }, [media]);
+  const { isVideo } = media;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${isVideo ? 'Video' : 'Picture'} ${shownName(asset.filename)}`}
+      accessibilityLabel={`${isVideo ? 'Video' : 'Picture'} ${shownName(media.filename)}`}
       onPress={onTap}
       style={{ width: size, height: size }}
     >
@@ -66,11 +66,11 @@ function MediaCell({ asset, size, onTap }: { asset: MediaLibrary.Asset; size: nu
 
 const MediaGrid = observer(function MediaGrid({
   controller,
-  assets,
+  media,
   close,
 }: {
   controller: AiChatbotController;
-  assets: readonly MediaLibrary.Asset[];
+  media: readonly LibraryMedia[];
   close: () => void;
 }) {
   const { theme } = useAppTheme();
@@ -91,12 +91,12 @@ const MediaGrid = observer(function MediaGrid({
       }}
     >
       <FlatList
-        data={assets}
+        data={media}
         numColumns={COLUMNS}
-        keyExtractor={(a) => a.id}
+        keyExtractor={(m) => m.id}
         renderItem={({ item }) => (
           <MediaCell
-            asset={item}
+            media={item}
             size={cell}
             onTap={() => {
               // The sheet stays open when sending fails, so another pick can be tried.
@@ -112,11 +112,8 @@ const MediaGrid = observer(function MediaGrid({
 });
 
 /** The media library's first page as a three-column grid in a bottom sheet; settles when it closes. */
-export function showMediaGridSheet(
-  controller: AiChatbotController,
-  assets: readonly MediaLibrary.Asset[],
-): Promise<void> {
-  return openOverlay<void>((close) => <MediaGrid controller={controller} assets={assets} close={() => close()} />, {
+export function showMediaGridSheet(controller: AiChatbotController, media: readonly LibraryMedia[]): Promise<void> {
+  return openOverlay<void>((close) => <MediaGrid controller={controller} media={media} close={() => close()} />, {
     placement: 'bottom',
   }).then(() => undefined);
 }
