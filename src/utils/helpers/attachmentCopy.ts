@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { logError } from '@/kit';
+import { AttachmentError, logAttachmentFailure } from './attachmentFailure';
 import { safeAttachmentName } from './attachmentName';
 import type { Attachment } from './attachmentCopy.types';
 import { discardPickedFile, isInside } from './pickedFile';
@@ -39,7 +39,7 @@ export function releaseAttachment(uri: string): void {
     const folder = new Directory(uri.slice(0, uri.lastIndexOf('/')));
     if (isInside(folder.uri, root) && folder.exists) folder.delete();
   } catch (e) {
-    logError('releasing an attachment', e);
+    logAttachmentFailure('releasing an attachment', e);
   }
 }
 
@@ -53,20 +53,22 @@ async function place(
   put: (source: File, target: File) => Promise<void>,
 ): Promise<Attachment> {
   const name = safeAttachmentName(pickedName);
-  if (name === null) throw new Error(`Refused attachment name ${JSON.stringify(pickedName)}`);
+  if (name === null) throw new AttachmentError('ERR_ATTACHMENT_NAME_REFUSED', 'Refused attachment name');
   const folder = new Directory(attachments(), `${Date.now().toString(36)}-${++sequence}`);
   // Not idempotent: an existing folder throws rather than letting a copy land beside another one.
   folder.create({ intermediates: true });
   try {
     const target = new File(folder, name);
-    if (!isInside(target.uri, folder)) throw new Error(`Attachment copy left its folder: ${target.uri}`);
+    if (!isInside(target.uri, folder)) {
+      throw new AttachmentError('ERR_ATTACHMENT_OUTSIDE_FOLDER', 'Attachment copy left its folder');
+    }
     await put(new File(sourceUri), target);
     return { uri: target.uri, name };
   } catch (e) {
     try {
       folder.delete();
     } catch (cleanup) {
-      logError('removing a failed attachment copy', cleanup);
+      logAttachmentFailure('removing a failed attachment copy', cleanup);
     }
     throw e;
   }

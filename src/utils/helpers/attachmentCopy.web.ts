@@ -1,3 +1,4 @@
+import { AttachmentError } from './attachmentFailure';
 import { safeAttachmentName } from './attachmentName';
 import type { Attachment } from './attachmentCopy.types';
 import { discardPickedFile } from './pickedFile';
@@ -7,7 +8,7 @@ export type { Attachment } from './attachmentCopy.types';
 /** The browser has no temporary directory: the picked `blob:` address is the copy. */
 export async function copyAttachment(sourceUri: string, pickedName: string): Promise<Attachment> {
   const name = safeAttachmentName(pickedName);
-  if (name === null) throw new Error(`Refused attachment name ${JSON.stringify(pickedName)}`);
+  if (name === null) throw new AttachmentError('ERR_ATTACHMENT_NAME_REFUSED', 'Refused attachment name');
   return { uri: sourceUri, name };
 }
 

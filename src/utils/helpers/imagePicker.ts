@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { logError } from '@/kit';
+import { logAttachmentFailure } from './attachmentFailure';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -21,7 +21,7 @@ export async function pickOnePicture(source: PictureSource): Promise<string | un
     if (result.canceled) return undefined;
     return result.assets[0]?.uri;
   } catch (e) {
-    logError(`picking a picture from the ${source}`, e);
+    logAttachmentFailure(`picking a picture from the ${source}`, e);
     return undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { File, Paths, type Directory } from 'expo-file-system';
-import { logError } from '@/kit';
+import { logAttachmentFailure } from './attachmentFailure';
 
 /** True when `uri` names something strictly inside `folder`, with no step back out of it. */
 export function isInside(uri: string, folder: Directory): boolean {
@@ -17,6 +17,6 @@ export function discardPickedFile(uri: string): void {
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch (e) {
-    logError('discarding a picked file', e);
+    logAttachmentFailure('discarding a picked file', e);
   }
 }

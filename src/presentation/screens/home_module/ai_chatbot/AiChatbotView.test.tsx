@@ -7,6 +7,7 @@ import { CourseModel } from '@/core/models';
 import { closeAllOverlays, find, notices, overlays } from '@/kit';
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
 import { copyAttachment, moveAttachment, releaseAttachment } from '@/utils/helpers/attachmentCopy';
+import { AttachmentError } from '@/utils/helpers/attachmentFailure';
 import { safeAttachmentName } from '@/utils/helpers/attachmentName';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { screenTests } from '../../../../../test/helpers/screenTests';
@@ -301,11 +302,11 @@ describe('documents', () => {
     const c = await openChat();
     const log = quietLog();
     picked('..', 10);
-    move.mockRejectedValueOnce(new Error('Refused attachment name'));
+    move.mockRejectedValueOnce(new AttachmentError('ERR_ATTACHMENT_NAME_REFUSED', 'Refused attachment name'));
     await act(() => c.pickDocument());
     expect(c.messageList).toHaveLength(10);
     expect(notices.current.value).toMatchObject({ title: 'Error', message: DOCUMENT_FAILED, position: 'top' });
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Refused attachment name'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('ERR_ATTACHMENT_NAME_REFUSED'));
     await act(async () => jest.advanceTimersByTime(3000));
     expect(notices.isShowing).toBe(false);
   });
@@ -395,10 +396,10 @@ describe('media library', () => {
     const sheet = within(screen.getByTestId('media-grid-sheet'));
 
     const log = quietLog();
-    copy.mockRejectedValueOnce(new Error('disk full'));
+    copy.mockRejectedValueOnce(Object.assign(new Error('disk full'), { code: 'ERR_UNABLE_TO_COPY' }));
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Picture beach.jpg' })));
     expect(notices.current.value).toMatchObject({ title: 'Error', message: MEDIA_FAILED });
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('ERR_UNABLE_TO_COPY'));
     expect(screen.getByTestId('media-grid-sheet')).toBeTruthy();
     expect(c.messageList).toHaveLength(10);
 

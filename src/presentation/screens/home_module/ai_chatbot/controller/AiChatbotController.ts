@@ -3,9 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { action } from 'mobx';
 import { Linking, Platform } from 'react-native';
 import { CourseModel, MessageModel, type MessageFields } from '@/core/models';
-import { Controller, logError, nav, notices, Obs, obsList } from '@/kit';
+import { Controller, nav, notices, Obs, obsList } from '@/kit';
 import { FocusHandle, TextController } from '@/kit/form';
 import { copyAttachment, moveAttachment, releaseAttachment } from '@/utils/helpers/attachmentCopy';
+import { logAttachmentFailure } from '@/utils/helpers/attachmentFailure';
 import { lastPathSegment } from '@/utils/helpers/attachmentName';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 import { showMediaGridSheet } from '../widgets/MediaGridSheet';
@@ -122,7 +123,7 @@ export class AiChatbotController extends Controller {
       this.append({ content: photo.uri, type: 'image' });
       this.scrollToEndSoon();
     } catch (e) {
-      logError('AiChatbotController.captureImageFromCamera', e);
+      logAttachmentFailure('AiChatbotController.captureImageFromCamera', e);
     }
   }
 
@@ -142,7 +143,7 @@ export class AiChatbotController extends Controller {
       if (this.isClosed) return;
       await showMediaGridSheet(this, media);
     } catch (e) {
-      logError('AiChatbotController.pickMedia', e);
+      logAttachmentFailure('AiChatbotController.pickMedia', e);
     }
   }
 
@@ -157,7 +158,7 @@ export class AiChatbotController extends Controller {
       this.scrollToEndSoon();
       return true;
     } catch (e) {
-      logError('AiChatbotController.sendMediaAsset', e);
+      logAttachmentFailure('AiChatbotController.sendMediaAsset', e);
       if (!this.isClosed) notices.show('Error', MEDIA_FAILED);
       return false;
     }
@@ -176,7 +177,7 @@ export class AiChatbotController extends Controller {
         copyToCacheDirectory: true,
       });
     } catch (e) {
-      logError('AiChatbotController.pickDocument', e);
+      logAttachmentFailure('AiChatbotController.pickDocument', e);
       return;
     }
     const picked = result.canceled ? undefined : result.assets?.[0];
@@ -190,7 +191,7 @@ export class AiChatbotController extends Controller {
       this.append({ content: saved.uri, type: 'document', fileName: saved.name, fileSize: picked.size });
       this.scrollToEndSoon();
     } catch (e) {
-      logError('AiChatbotController.pickDocument', e);
+      logAttachmentFailure('AiChatbotController.pickDocument', e);
       if (!this.isClosed) notices.show('Error', DOCUMENT_FAILED);
     }
   }
@@ -200,7 +201,7 @@ export class AiChatbotController extends Controller {
     try {
       result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'] });
     } catch (e) {
-      logError('AiChatbotController.pickMedia', e);
+      logAttachmentFailure('AiChatbotController.pickMedia', e);
       return;
     }
     const picked = result.canceled ? undefined : result.assets?.[0];
@@ -212,7 +213,7 @@ export class AiChatbotController extends Controller {
       this.append({ content: saved.uri, type: picked.type === 'video' ? 'video' : 'image' });
       this.scrollToEndSoon();
     } catch (e) {
-      logError('AiChatbotController.pickMedia', e);
+      logAttachmentFailure('AiChatbotController.pickMedia', e);
       if (!this.isClosed) notices.show('Error', MEDIA_FAILED);
     }
   }
