@@ -288,6 +288,22 @@ describe('documents', () => {
     ).toHaveLength(4);
   });
 
+  test.each([
+    ['the asset’s size', { size: 2048 }, '2048 bytes'],
+    ['the browser File’s size when the asset has none', { file: { size: 4096 } }, '4096 bytes'],
+  ])('the pick reads no content; the size shown is %s', async (_case, sized, shown) => {
+    const c = await openChat();
+    documents.getDocumentAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ name: 'brief.pdf', uri: 'blob:http://localhost/1', lastModified: 0, ...sized }],
+    } as never);
+    await act(() => c.pickDocument());
+    // Content read at pick time would be the whole file in memory: the browser's picker reads it by default.
+    expect(documents.getDocumentAsync).toHaveBeenCalledWith(expect.objectContaining({ base64: false }));
+    const bubbles = screen.getAllByTestId('bubble-document');
+    expect(within(bubbles[bubbles.length - 1]).getByText(shown)).toBeTruthy();
+  });
+
   test('a cancelled or empty pick does nothing', async () => {
     const c = await openChat();
     documents.getDocumentAsync.mockResolvedValueOnce({ canceled: true, assets: null });

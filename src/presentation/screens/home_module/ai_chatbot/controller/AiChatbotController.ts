@@ -175,6 +175,8 @@ export class AiChatbotController extends Controller {
         type: [...DOCUMENT_TYPES],
         multiple: false,
         copyToCacheDirectory: true,
+        // The app never reads the content; in the browser this would read the whole file into memory.
+        base64: false,
       });
     } catch (e) {
       logAttachmentFailure('AiChatbotController.pickDocument', e);
@@ -187,8 +189,10 @@ export class AiChatbotController extends Controller {
       const saved = await moveAttachment(picked.uri, picked.name);
       this.own(saved.uri);
       if (this.isClosed) return;
-      this.documentSize.value = picked.size ?? 0;
-      this.append({ content: saved.uri, type: 'document', fileName: saved.name, fileSize: picked.size });
+      // The size as the file itself tells it, in the browser through its File.
+      const size = picked.size ?? picked.file?.size;
+      this.documentSize.value = size ?? 0;
+      this.append({ content: saved.uri, type: 'document', fileName: saved.name, fileSize: size });
       this.scrollToEndSoon();
     } catch (e) {
       logAttachmentFailure('AiChatbotController.pickDocument', e);
