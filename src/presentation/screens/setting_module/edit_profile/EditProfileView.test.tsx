@@ -30,6 +30,8 @@ let back: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   resetRegistry();
+  // That closed the last test's screen, which let its picture go.
+  discard.mockClear();
   closeAllOverlays();
   alertQueue.clear();
   put(ThemeController, null);
@@ -140,6 +142,58 @@ describe('the profile picture', () => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce(cancelled);
     await choose('gallery');
     expect(discard).toHaveBeenCalledTimes(1);
+  });
+
+  const PICKED = 'file:///cache/ImagePicker/me.jpg';
+  const update = async () => {
+    type('Name', 'Ada Lovelace');
+    type('Email', 'ada@example.com');
+    press('Update Profile');
+  };
+
+  test.each([
+    [
+      'removed with the delete icon',
+      async () => {
+        press('Remove profile picture');
+        press('Delete');
+      },
+      [[PICKED]],
+    ],
+    ['left without saving', async () => remove(EditProfileController), [[PICKED]]],
+    [
+      'left while the update waits',
+      async () => {
+        await update();
+        await advance(500);
+        remove(EditProfileController);
+      },
+      [[PICKED]],
+    ],
+    [
+      'saved with the profile, then left',
+      async () => {
+        await update();
+        await advance(1000);
+        remove(EditProfileController);
+      },
+      [],
+    ],
+  ])('a picked picture %s: its file goes only when it was not saved', async (_case, then, discarded) => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked(PICKED));
+    await choose('gallery');
+    await then();
+    expect(discard.mock.calls).toEqual(discarded);
+  });
+
+  test('a picture that arrives after the screen closed is let go at once', async () => {
+    let deliver: (value: never) => void = () => {};
+    picker.launchImageLibraryAsync.mockReturnValueOnce(new Promise<never>((resolve) => (deliver = resolve)));
+    await choose('gallery');
+    remove(EditProfileController);
+    deliver(picked(PICKED));
+    await settle();
+    expect(discard.mock.calls).toEqual([[PICKED]]);
   });
 
   test('removing asks first; "Cancel" keeps the picture, "Delete" brings the placeholder back', async () => {

@@ -17,6 +17,13 @@ export class EditProfileController extends FormController {
   readonly emailFocusNode = new FocusHandle();
   /** The chosen picture's address; "" while none is chosen. */
   readonly profileImagePath = new Obs('');
+  /** Set once the update went through: the picture sent with it is no longer this screen's to let go. */
+  private saved = false;
+
+  onClose(): void {
+    // Left without saving: the picked file is shown nowhere any more.
+    if (!this.saved) this.discard(this.profileImagePath.value);
+  }
 
   /** The shared chooser without its document row; a choice closes it at once and the pick goes on. */
   showPictureChooser(): Promise<void> {
@@ -29,16 +36,23 @@ export class EditProfileController extends FormController {
 
   async pickImage(source: PictureSource): Promise<void> {
     const path = await pickOnePicture(source);
-    if (path === undefined || this.isClosed) return;
+    if (path === undefined) return;
+    if (this.isClosed) {
+      this.discard(path);
+      return;
+    }
     const replaced = this.profileImagePath.value;
     this.profileImagePath.value = path;
     // The picker's file of the replaced picture is shown nowhere any more.
-    if (replaced !== '' && replaced !== path) discardPickedFile(replaced);
+    if (replaced !== path) this.discard(replaced);
   }
 
   /** Stands in for a round trip, then returns to the profile, which is left as it was. */
   submit(): Promise<void> {
-    return this.submitForm(UPDATE_WAIT_MS, () => nav.back());
+    return this.submitForm(UPDATE_WAIT_MS, () => {
+      this.saved = true;
+      nav.back();
+    });
   }
 
   showDeleteConfirmationDialog(onDelete: () => void): Promise<void> {
@@ -54,7 +68,13 @@ export class EditProfileController extends FormController {
   }
 
   removePicture(): void {
+    const removed = this.profileImagePath.value;
     this.profileImagePath.value = '';
+    this.discard(removed);
     showSuccessMessage(PROFILE_REMOVED);
+  }
+
+  private discard(path: string): void {
+    if (path !== '') discardPickedFile(path);
   }
 }
