@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type VantoraApp } from './support/app';
+import { touchable } from './support/gestures';
 
 const TITLE = 'Conversational Spanish for Beginners';
 const DOCUMENT_COURSE = 'Figma UI Design Masterclass';
@@ -28,6 +29,7 @@ const videoTime = (app: VantoraApp) =>
 /** Screenshots the list from the top down, one viewport at a time, until it stops scrolling. */
 async function shootScrolled(app: VantoraApp, page: Page, name: string, parts = 6): Promise<void> {
   const list = app.testId('course-detail-list');
+  await touchable(list);
   const box = await list.boundingBox();
   if (!box) throw new Error('no list');
   let last = -1;
@@ -110,7 +112,9 @@ test('course detail: a sideways swipe switches tabs', async ({ app, page }) => {
   await openDetail(app, page, false);
   const tab = app.role('tab', 'Rating & Review');
   await expect(tab).toHaveAttribute('aria-selected', 'false');
-  const box = await app.text('Learning Outcomes from This Course').boundingBox();
+  const title = app.text('Learning Outcomes from This Course');
+  await touchable(title);
+  const box = await title.boundingBox();
   if (!box) throw new Error('no outcomes title');
   await page.mouse.move(300, box.y);
   await page.mouse.down();

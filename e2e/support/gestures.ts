@@ -20,8 +20,17 @@ async function fullyRevealed(action: Locator): Promise<boolean> {
   return (await actionState(action)).revealed;
 }
 
+/**
+ * Waits until a pointer at `target` would reach it: a screen or dialog that has just appeared takes no touch for
+ * a moment, and the raw mouse, unlike a locator's click, does not wait for that.
+ */
+export async function touchable(target: Locator): Promise<void> {
+  await target.click({ trial: true });
+}
+
 /** Drags a row sideways with the mouse, in small steps, as a finger would, and waits for it to come to rest open. */
 export async function swipe(page: Page, row: Locator, towards: 'end' | 'start'): Promise<void> {
+  await touchable(row);
   // Dragging towards the end opens the row's first action, towards the start its last.
   const actions = row.getByRole('button');
   const action = towards === 'end' ? actions.first() : actions.last();
