@@ -9,6 +9,9 @@ export class MockPlayer {
   currentTime = 0;
   duration = 0;
   timeUpdateEventInterval = 0;
+  /** Unset until the app sets them, so a test sees that it did. */
+  playbackRate?: number;
+  preservesPitch?: boolean;
   readonly listeners = new Map<string, Set<Handler>>();
   play = jest.fn();
   pause = jest.fn();

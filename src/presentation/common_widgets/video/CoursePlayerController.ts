@@ -1,7 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import { reaction } from 'mobx';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { Controller, logDebug, Obs } from '@/kit';
+import { nextPlaybackRate, playbackSpeed, type PlaybackRate } from '@/utils/helpers/playbackSpeed';
 import { clampSeek } from './formatDuration';
 
 /** Played when a detail document names no video. */
@@ -45,6 +47,15 @@ export abstract class CoursePlayerController extends Controller {
     if (this.isClosed) return;
     const player = createVideoPlayer(url);
     player.timeUpdateEventInterval = 0.25;
+    player.preservesPitch = true;
+    // Every open player follows the run's speed, so a screen kept under this one plays at it when shown again.
+    const followSpeed = reaction(
+      () => playbackSpeed.value,
+      (rate) => {
+        player.playbackRate = rate;
+      },
+      { fireImmediately: true },
+    );
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => {
         if (status === 'readyToPlay' || status === 'error') this.markInitialized(player);
@@ -58,6 +69,7 @@ export abstract class CoursePlayerController extends Controller {
       }),
     ];
     this.addDisposer(() => {
+      followSpeed();
       subscriptions.forEach((s) => s.remove());
       player.timeUpdateEventInterval = 0;
       player.release();
@@ -79,6 +91,15 @@ export abstract class CoursePlayerController extends Controller {
     if (!player) return;
     if (this.isPlaying.value) player.pause();
     else player.play();
+  }
+
+  get playbackRate(): PlaybackRate {
+    return playbackSpeed.value;
+  }
+
+  /** The next speed, for this video and every later one of the run. */
+  cyclePlaybackRate(): void {
+    if (this.videoPlayer.value) playbackSpeed.value = nextPlaybackRate(playbackSpeed.value);
   }
 
   seekTo(seconds: number): void {

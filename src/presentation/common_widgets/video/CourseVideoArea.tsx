@@ -85,11 +85,13 @@ export const CourseVideoArea = observer(function CourseVideoArea({
             position={video.position.value}
             duration={video.duration.value}
             buffered={video.buffered.value}
+            playbackRate={video.playbackRate}
             onTogglePlay={() => video.togglePlayPause()}
             onSeekBackward={() => video.seekBackward()}
             onSeekForward={() => video.seekForward()}
             onSeekTo={(s) => video.seekTo(s)}
             onToggleFullScreen={() => video.toggleFullScreen()}
+            onCyclePlaybackRate={() => video.cyclePlaybackRate()}
           />
         </>
       ) : (

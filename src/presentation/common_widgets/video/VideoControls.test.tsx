@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { put, resetRegistry } from '@/kit';
 import { ThemeController } from '@/core/themes/ThemeController';
 import { VideoControls, type VideoControlsProps } from './VideoControls';
@@ -9,11 +9,13 @@ function props(over: Partial<VideoControlsProps> = {}): VideoControlsProps {
     position: 20,
     duration: 80,
     buffered: 40,
+    playbackRate: 1,
     onTogglePlay: jest.fn(),
     onSeekBackward: jest.fn(),
     onSeekForward: jest.fn(),
     onSeekTo: jest.fn(),
     onToggleFullScreen: jest.fn(),
+    onCyclePlaybackRate: jest.fn(),
     ...over,
   };
 }
@@ -32,6 +34,20 @@ test.each([
   }
   expect(screen.getByText('00:20')).toBeTruthy();
   expect(screen.getByText('01:20')).toBeTruthy();
+});
+
+test.each([
+  [1, '1×'],
+  [0.75, '0.75×'],
+  [2, '2×'],
+])('at %p× the speed button reads %p and says what it is', async (playbackRate, text) => {
+  const p = props({ playbackRate });
+  await render(<VideoControls {...p} />);
+  const button = screen.getByRole('button', { name: `Playback speed, ${text}` });
+  expect(within(button).getByText(text)).toBeTruthy();
+  fireEvent.press(button);
+  expect(p.onCyclePlaybackRate).toHaveBeenCalledTimes(1);
+  expect(p.onToggleFullScreen).not.toHaveBeenCalled();
 });
 
 test.each([

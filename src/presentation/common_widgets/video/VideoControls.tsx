@@ -1,4 +1,5 @@
 import { Pressable, View, StyleSheet } from 'react-native';
+import { playbackRateText } from '@/utils/helpers/playbackSpeed';
 import { CommonText } from '../CommonText';
 import { ActionIcon } from '../icons';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
@@ -12,11 +13,13 @@ export interface VideoControlsProps {
   position: number;
   duration: number;
   buffered: number;
+  playbackRate: number;
   onTogglePlay: () => void;
   onSeekBackward: () => void;
   onSeekForward: () => void;
   onSeekTo: (seconds: number) => void;
   onToggleFullScreen: () => void;
+  onCyclePlaybackRate: () => void;
 }
 
 const fill = StyleSheet.absoluteFill;
@@ -45,7 +48,32 @@ function SkipButton({
   );
 }
 
-/** The controls laid over a video: skip buttons while paused, play/pause, the seek bar, times, full screen. */
+/** The speed as text, on a fixed width so the times beside it stay put as it changes. */
+function SpeedButton({ rate, onPressed }: { rate: number; onPressed: () => void }) {
+  const text = playbackRateText(rate);
+  return (
+    <ActionIcon
+      tooltip={`Playback speed, ${text}`}
+      visualDensity="compact"
+      onPressed={onPressed}
+      icon={
+        <View
+          style={{
+            width: 40,
+            paddingVertical: 2,
+            borderRadius: 4,
+            alignItems: 'center',
+            backgroundColor: 'rgba(0,0,0,0.45)',
+          }}
+        >
+          <CommonText text={text} fontSize={12} fontWeight={600} color="#FFFFFF" />
+        </View>
+      }
+    />
+  );
+}
+
+/** The controls laid over a video: skip buttons while paused, play/pause, the seek bar, times, speed, full screen. */
 export function VideoControls(p: VideoControlsProps) {
   return (
     <View style={fill} pointerEvents="box-none">
@@ -85,6 +113,7 @@ export function VideoControls(p: VideoControlsProps) {
           <View style={{ flex: 1 }} />
           <CommonText text={formatDuration(p.duration)} fontSize={12} color="#9CA3AF" />
           <View style={{ width: 6 }} />
+          <SpeedButton rate={p.playbackRate} onPressed={p.onCyclePlaybackRate} />
           <ActionIcon
             tooltip="Full screen"
             visualDensity="compact"

@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { CourseModel } from '@/core/models';
 import { find, put, remove } from '@/kit';
 import { SAMPLE_VIDEO_URL } from '@/presentation/common_widgets/video/CoursePlayerController';
+import { playbackSpeed } from '@/utils/helpers/playbackSpeed';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { screenTests } from '../../../../../test/helpers/screenTests';
 import type { MockPlayer } from '../../../../../test/helpers/videoPlayerMock';
@@ -63,6 +64,8 @@ beforeEach(() => {
   routeCourse = CourseModel.fromJson({ name: 'Tapped Course' });
   createPlayer.mockClear();
   lockAsync.mockClear();
+  // The speed lasts for the run; each test starts a run of its own.
+  playbackSpeed.value = 1;
 });
 
 async function started(doc: unknown = detailDocument()) {
@@ -134,6 +137,47 @@ describe('SingleCoursesController', () => {
     expect(lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
   });
 
+  test('each tap on the speed gives the next rate, back to the slowest after 2×, pitch kept', async () => {
+    const { c, player } = await ready(60);
+    expect(player.playbackRate).toBe(1);
+    expect(player.preservesPitch).toBe(true);
+    const seen: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      c.cyclePlaybackRate();
+      expect(c.playbackRate).toBe(player.playbackRate);
+      seen.push(c.playbackRate);
+    }
+    expect(seen).toEqual([1.25, 1.5, 1.75, 2, 0.5, 0.75, 1]);
+  });
+
+  test('the chosen speed holds through pause, seek and full screen, and on the next player of the run', async () => {
+    const { c, player } = await ready(120);
+    c.cyclePlaybackRate();
+    c.cyclePlaybackRate();
+    c.togglePlayPause();
+    player.emit('playingChange', { isPlaying: true });
+    c.togglePlayPause();
+    player.emit('playingChange', { isPlaying: false });
+    c.seekForward();
+    c.seekBackward();
+    c.seekTo(90);
+    c.toggleFullScreen();
+    c.toggleFullScreen();
+    expect(player.playbackRate).toBe(1.5);
+
+    remove(SingleCoursesController, null);
+    const next = await started();
+    const nextPlayer = lastPlayer();
+    expect(nextPlayer).not.toBe(player);
+    expect(next.playbackRate).toBe(1.5);
+    expect(nextPlayer.playbackRate).toBe(1.5);
+    expect(nextPlayer.preservesPitch).toBe(true);
+    // A released player is no longer told.
+    next.cyclePlaybackRate();
+    expect(nextPlayer.playbackRate).toBe(1.75);
+    expect(player.playbackRate).toBe(1.5);
+  });
+
   test('a document that cannot be read: empty course, no player, every control inert', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const c = await started(detailDocument({ course_curriculum_list: 'none' }));
@@ -146,8 +190,10 @@ describe('SingleCoursesController', () => {
     c.seekForward();
     c.seekBackward();
     c.toggleFullScreen();
+    c.cyclePlaybackRate();
     expect(c.isFullScreen.value).toBe(false);
     expect(lockAsync).not.toHaveBeenCalled();
+    expect(c.playbackRate).toBe(1);
   });
 
   test('a document that arrives after the screen closed creates no player', async () => {
@@ -200,6 +246,19 @@ describe('SingleCoursesView', () => {
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back 10 seconds' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Forward 10 seconds' })).toBeNull();
+  });
+
+  test('the speed button shows the run’s rate and changes it, in the page and in full screen', async () => {
+    playbackSpeed.value = 1.75;
+    await shown();
+    await act(async () => lastPlayer().ready(60));
+    fireEvent.press(screen.getByRole('button', { name: 'Playback speed, 1.75×' }));
+    expect(screen.getByText('2×')).toBeTruthy();
+    expect(lastPlayer().playbackRate).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Playback speed, 2×' }));
+    expect(screen.getByRole('button', { name: 'Playback speed, 0.5×' })).toBeTruthy();
+    expect(lastPlayer().playbackRate).toBe(0.5);
   });
 
   test('full screen shows the video alone; back brings the page back without leaving', async () => {

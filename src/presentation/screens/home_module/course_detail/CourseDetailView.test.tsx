@@ -22,6 +22,7 @@ import type { ParamList } from '@/presentation/app/routeNames';
 import { ThemeController } from '@/core/themes/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
+import { playbackSpeed } from '@/utils/helpers/playbackSpeed';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { COURSE_DETAIL_DOCUMENT, CourseDetailController, SAMPLE_VIDEO_URL } from './controller/CourseDetailController';
 import { CourseDetailView } from './CourseDetailView';
@@ -53,6 +54,9 @@ class MockPlayer {
   currentTime = 0;
   duration = 0;
   timeUpdateEventInterval = 0;
+  /** Unset until the app sets them, so a test sees that it did. */
+  playbackRate?: number;
+  preservesPitch?: boolean;
   readonly listeners = new Map<string, Set<Handler>>();
   play = jest.fn();
   pause = jest.fn();
@@ -135,6 +139,8 @@ beforeEach(() => {
   alertQueue.clear();
   createPlayer.mockClear();
   lockAsync.mockClear();
+  // The speed lasts for the run; each test starts a run of its own.
+  playbackSpeed.value = 1;
 });
 
 afterEach(() => setAssetBundle(null));
@@ -434,6 +440,23 @@ describe('CourseDetailView', () => {
     await step(() => nav.back());
     await step(() => nav.back());
     expect(screen.getByText('Course A')).toBeTruthy();
+  });
+
+  test('a speed chosen on a detail above reaches the preview kept under it', async () => {
+    await openDetail(detailDocument(), tapped('Course A'));
+    await playerReady();
+    await step(() => nav.open('/'));
+    await step(() => nav.open('/courseDetailView', tapped('Course B')));
+    await screen.findByText('Course B');
+    const top = await playerReady();
+    const [under] = createPlayer.mock.results.map((r) => r.value as MockPlayer);
+    expect(under).not.toBe(top);
+    expect([under.preservesPitch, top.preservesPitch]).toEqual([true, true]);
+    await step(() => find(CourseDetailController, stackRoutes().at(-1)?.key).cyclePlaybackRate());
+    expect([under.playbackRate, top.playbackRate]).toEqual([1.25, 1.25]);
+    await step(() => nav.back());
+    await step(() => nav.back());
+    expect(screen.getByRole('button', { name: 'Playback speed, 1.25×' })).toBeTruthy();
   });
 
   test('the actions: buy, cart, wishlist and share', async () => {
