@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, presetStorage, routeExternal, shown, test as base, VantoraApp } from './support/app';
 import { frameContrastFindings, seriousViolations } from './support/axe';
@@ -818,4 +819,15 @@ test('keyboard: Tab reaches a strip with no controls, its focus shows, the arrow
   await app.screenshot('a11y-light-keyboard-focus');
   for (let i = 0; i < 3; i++) await app.page.keyboard.press('ArrowRight');
   await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+});
+
+test('a picture over the text that names it is decoration: home’s university tiles say their name once', async ({
+  browser,
+  looks,
+}) => {
+  const app = await appFor(looks, browser, 'light');
+  await new Driver(app).home();
+  await expect(app.role('button', 'Aldervale University').locator('img')).toHaveCount(1);
+  const result = await new AxeBuilder({ page: app.page }).withRules(['image-redundant-alt']).analyze();
+  expect(result.violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
 });

@@ -61,9 +61,10 @@ export interface SpokenCall {
 
 /**
  * Runs in the page before any app script. Headless Chromium has no share sheet and no voices, so both are
- * replaced by recorders that answer the way a phone would. Self-contained: it is serialised into the page.
+ * replaced by recorders that answer the way a phone would (`shareSheet: false` leaves the sheet out, as on a
+ * desktop). Self-contained: it is serialised into the page.
  */
-function installStubs(): void {
+function installStubs({ shareSheet }: { shareSheet: boolean }): void {
   type W = Window & {
     __shared: unknown[];
     __spoken: unknown[];
@@ -73,15 +74,17 @@ function installStubs(): void {
   w.__shared = [];
   w.__spoken = [];
 
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    writable: true,
-    value: (data?: ShareData) => {
-      w.__shared.push(JSON.parse(JSON.stringify(data ?? {})));
-      return Promise.resolve();
-    },
-  });
-  Object.defineProperty(navigator, 'canShare', { configurable: true, writable: true, value: () => true });
+  if (shareSheet) {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      writable: true,
+      value: (data?: ShareData) => {
+        w.__shared.push(JSON.parse(JSON.stringify(data ?? {})));
+        return Promise.resolve();
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, writable: true, value: () => true });
+  }
 
   const synth = window.speechSynthesis;
   if (!synth) return;
@@ -351,18 +354,21 @@ export class VantoraApp {
 export interface AppOptions {
   /** Install the fake clock before navigation (default true); page time still flows until paused. */
   installClock: boolean;
+  /** Give the page a share sheet (default true); without one the app copies what it would share. */
+  shareSheet: boolean;
 }
 
 export const test = base.extend<AppOptions & { app: VantoraApp; externalRequests: string[] }>({
   installClock: [true, { option: true }],
+  shareSheet: [true, { option: true }],
   // Playwright reads a fixture's dependencies from its first parameter's pattern, hence `{}`.
   // eslint-disable-next-line no-empty-pattern
   externalRequests: async ({}, provide) => {
     await provide([]);
   },
-  context: async ({ context, installClock, externalRequests }, provide) => {
+  context: async ({ context, installClock, shareSheet, externalRequests }, provide) => {
     await routeExternal(context, externalRequests);
-    await context.addInitScript(installStubs);
+    await context.addInitScript(installStubs, { shareSheet });
     if (installClock) await context.clock.install();
     await provide(context);
   },

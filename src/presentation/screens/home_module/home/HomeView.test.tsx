@@ -183,6 +183,12 @@ describe('HomeView', () => {
     expect(open.mock.calls[0][1]).toBe(c.topRatedCourses[0]);
   });
 
+  test('a university tile says its name once: the picture above the written name is decoration', async () => {
+    await drawn();
+    const tile = screen.getByRole('button', { name: 'Aldervale University' });
+    expect(screen.getAllByLabelText('Aldervale University')).toEqual([tile]);
+  });
+
   test('a completed mock test shows "Completed", which does nothing; the others start as a test', async () => {
     const c = await drawn();
     const completed = screen.getByRole('button', { name: 'Completed' });

@@ -1,7 +1,7 @@
-import { Share } from 'react-native';
 import { CourseModel } from '@/core/models';
-import { Controller, logDebug, nav, obsList } from '@/kit';
+import { Controller, nav, obsList } from '@/kit';
 import { toggleWishlistWithBanner } from '@/presentation/common_widgets/course_cards';
+import { shareText } from '@/presentation/common_widgets/shareText';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 
 export const MY_COURSES_DOCUMENT = 'assets/json/my_courses.json';
@@ -33,9 +33,7 @@ export class MyCoursesController extends Controller {
   }
 
   shareCourse(course: CourseModel): void {
-    Share.share({ message: course.name }).catch((e: unknown) => {
-      logDebug(`share not completed: ${String(e)}`);
-    });
+    void shareText(course.name);
   }
 
   openCourse(course: CourseModel): void {

@@ -1,6 +1,6 @@
-import { Share } from 'react-native';
 import { UniversityModel } from '@/core/models';
-import { Controller, logDebug, nav, Obs, obsList } from '@/kit';
+import { Controller, nav, Obs, obsList } from '@/kit';
+import { shareText } from '@/presentation/common_widgets/shareText';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 
 export const ALL_UNIVERSITIES_DOCUMENT = 'assets/json/all_university_list.json';
@@ -24,10 +24,7 @@ export class AllUniversityController extends Controller {
   }
 
   shareUniversity(university: UniversityModel): void {
-    Share.share({ message: university.name }).catch((e: unknown) => {
-      // Browsers without a share sheet, and a sheet the user closes, both refuse; nothing to report.
-      logDebug(`share not completed: ${String(e)}`);
-    });
+    void shareText(university.name);
   }
 
   openUniversity(university: UniversityModel): void {

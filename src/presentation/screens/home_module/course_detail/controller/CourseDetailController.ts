@@ -1,7 +1,7 @@
-import { Share } from 'react-native';
 import { CourseModel, type UserModel } from '@/core/models';
 import { logDebug, nav, Obs } from '@/kit';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
+import { shareText } from '@/presentation/common_widgets/shareText';
 import { CoursePlayerController, SAMPLE_VIDEO_URL } from '@/presentation/common_widgets/video/CoursePlayerController';
 import { loadJsonFromAsset } from '@/utils/helpers/assetLoader';
 
@@ -51,9 +51,7 @@ export class CourseDetailController extends CoursePlayerController {
   }
 
   shareCourse(): void {
-    Share.share({ message: this.courseDetail.value.name }).catch((e: unknown) => {
-      logDebug(`share not completed: ${String(e)}`);
-    });
+    void shareText(this.courseDetail.value.name);
   }
 
   buyNow(): void {

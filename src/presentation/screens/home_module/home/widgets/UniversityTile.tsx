@@ -34,12 +34,8 @@ export const UniversityTile = observer(function UniversityTile({
         },
       ]}
     >
-      {commonCacheImage(university.image, COURSE_PLACEHOLDER, {
-        fit: 'contain',
-        width: 45,
-        height: 45,
-        accessibilityLabel: university.name,
-      })}
+      {/* The name is written right under it: a label would only say it twice. */}
+      {commonCacheImage(university.image, COURSE_PLACEHOLDER, { fit: 'contain', width: 45, height: 45 })}
       <View style={{ height: 8 }} />
       <CommonText text={university.name} fontSize={13} textAlign="center" maxLines={2} overflow="ellipsis" />
     </Pressable>

@@ -1,9 +1,9 @@
 import { action } from 'mobx';
-import { Share } from 'react-native';
 import { CourseModel, DocumentsModel } from '@/core/models';
-import { Controller, logDebug, nav, Obs, obsList, type ObsList } from '@/kit';
+import { Controller, nav, Obs, obsList, type ObsList } from '@/kit';
 import { TextController } from '@/kit/form';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
+import { shareText } from '@/presentation/common_widgets/shareText';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 
 export const MY_DOWNLOADS_DOCUMENT = 'assets/json/my_downloads.json';
@@ -122,9 +122,6 @@ export class MyDownloadsController extends Controller {
 
   /** Only a text goes to the share sheet: the entry's name. */
   share(text: string): void {
-    Share.share({ message: text }).catch((e: unknown) => {
-      // Browsers without a share sheet, and a sheet the user closes, both refuse; nothing to report.
-      logDebug(`share not completed: ${String(e)}`);
-    });
+    void shareText(text);
   }
 }
