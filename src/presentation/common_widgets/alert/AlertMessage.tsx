@@ -2,10 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { motionSetting } from '@/utils/helpers/reducedMotion';
 import { CommonText } from '../CommonText';
 import { alertQueue, dismissBanner, type AlertBanner } from './alertMessages';
 
-/** A floating banner at the bottom: accent bar, message; swipe sideways to dismiss. */
+/**
+ * A floating banner at the bottom: accent bar, message; swipe sideways to dismiss. Under the system's reduced
+ * motion a released swipe neither flies off nor springs back: the banner goes, or stands where it was.
+ */
 function AlertMessage({ banner }: { banner: AlertBanner }) {
   const [x] = useState(() => new Animated.Value(0));
   const [pan] = useState(() =>
@@ -13,10 +17,15 @@ function AlertMessage({ banner }: { banner: AlertBanner }) {
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: Animated.event([null, { dx: x }], { useNativeDriver: false }),
       onPanResponderRelease: (_, g) => {
-        if (Math.abs(g.dx) > 80) {
+        const reduced = motionSetting.reduced;
+        if (Math.abs(g.dx) > 80 && reduced) {
+          dismissBanner(banner.id);
+        } else if (Math.abs(g.dx) > 80) {
           Animated.timing(x, { toValue: Math.sign(g.dx) * 500, duration: 150, useNativeDriver: false }).start(() =>
             dismissBanner(banner.id),
           );
+        } else if (reduced) {
+          x.setValue(0);
         } else {
           Animated.spring(x, { toValue: 0, useNativeDriver: false }).start();
         }

@@ -12,7 +12,11 @@ import {
 } from '../../../../test/helpers/appHarness';
 import { fakeNetInfo } from '../../../../test/helpers/netInfo';
 import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
+import { setReducedMotion } from '../../../../test/helpers/fakeMotionSource';
 import { alertQueue, dismissBanner, showErrorMessage, showSuccessMessage } from './alertMessages';
+
+// The system's reduced-motion setting, off unless a test turns it on.
+jest.mock('@/utils/helpers/motionSource', () => jest.requireActual('../../../../test/helpers/fakeMotionSource'));
 
 describe('banner colours', () => {
   beforeEach(() => {
@@ -54,6 +58,8 @@ describe('the banner area', () => {
     await renderApp();
   });
 
+  afterEach(() => setReducedMotion(false));
+
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const showing = () => screen.queryAllByTestId('alert-message').map((b) => StyleSheet.flatten(b.props.style));
 
@@ -88,10 +94,14 @@ describe('the banner area', () => {
   });
 
   test.each([
-    [200, false],
-    [-200, false],
-    [50, true],
-  ])('a sideways swipe of %p leaves the banner showing: %p', async (distance, stays) => {
+    [200, false, false],
+    [-200, false, false],
+    [50, true, false],
+    // Under the system's reduced motion the banner neither flies off nor springs back: the release decides.
+    [200, false, true],
+    [50, true, true],
+  ])('a sideways swipe of %p leaves the banner showing: %p (reduced motion: %p)', async (distance, stays, reduced) => {
+    setReducedMotion(reduced);
     await step(() => showSuccessMessage('swipe me'));
     const banner = screen.getByTestId('alert-message');
     // One finger from x 0 to x `distance`, as the pan responder reads it from the touch history.
@@ -124,7 +134,11 @@ describe('the banner area', () => {
       banner.props.onResponderMove(touch(distance, 2));
       banner.props.onResponderRelease(touch(distance, 2));
     });
-    await advance(500);
+    if (reduced) {
+      expect(showing()).toEqual(stays ? [expect.objectContaining({ transform: [{ translateX: 0 }] })] : []);
+    } else {
+      await advance(500);
+    }
     expect(screen.queryByText('swipe me') !== null).toBe(stays);
   });
 

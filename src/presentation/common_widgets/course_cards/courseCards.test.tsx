@@ -4,12 +4,16 @@ import { View } from 'react-native';
 import { CourseModel } from '@/core/models';
 import { put, resetRegistry } from '@/kit';
 import { ThemeController } from '@/core/themes/ThemeController';
+import { setReducedMotion } from '../../../../test/helpers/fakeMotionSource';
 import { alertQueue } from '../alert/alertMessages';
 import { CommonCourseView } from './CommonCourseView';
 import { FeaturedCoursesView } from './FeaturedCoursesView';
 import { RelatedCoursesView } from './RelatedCoursesView';
 import { SuggestedCoursesView } from './SuggestedCoursesView';
 import { WISHLIST_ADDED, WISHLIST_REMOVED } from './WishlistHeart';
+
+// The system's reduced-motion setting, off unless a test turns it on.
+jest.mock('@/utils/helpers/motionSource', () => jest.requireActual('../../../../test/helpers/fakeMotionSource'));
 
 const course = (json: Record<string, unknown> = {}) =>
   CourseModel.fromJson({ name: 'Figma Basics', instructorName: 'Ada', rate: 4.5, courseFees: 20.5, ...json });
@@ -210,6 +214,21 @@ describe('the featured preview', () => {
     fireEvent.press(within(screen.getByTestId('second')).getByRole('button', { name: /^Play preview/ }));
     expect(second.play).toHaveBeenCalledTimes(1);
     expect(first.pause).not.toHaveBeenCalled();
+  });
+
+  describe('under the system’s reduced motion', () => {
+    beforeEach(() => setReducedMotion(true));
+    afterEach(() => setReducedMotion(false));
+
+    test('the first card does not start by itself; a tap plays it', async () => {
+      await render(<FeaturedCoursesView course={videoOf('https://media.vantora.app/video/a.mp4')} index={0} />);
+      const player = screen.getByTestId('video-view').props.player;
+      expect(player.loop).toBe(true);
+      expect(player.play).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: /^Play preview/ }));
+      expect(player.play).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('a card that leaves the screen drops its player listeners', async () => {

@@ -1,5 +1,6 @@
 import type { VideoPlayerStatus } from 'expo-video';
 import { routeObserver } from '@/kit';
+import { MotionSetting } from '@/utils/helpers/reducedMotion';
 import { FeaturedPreview, hasPlayableVideo, type PreviewPlayer } from './featuredPreview';
 
 /** A player whose events the test fires; play and pause report back the way a real one does. */
@@ -32,14 +33,38 @@ function fakePlayer(status: VideoPlayerStatus = 'loading') {
   return player;
 }
 
+/** The system's reduced-motion setting as the test says, answered at once or when `answer` is called. */
+function motion(reduced = false, answersLater = false) {
+  let answer: (on: boolean) => void = () => undefined;
+  let change: (on: boolean) => void = () => undefined;
+  const later = new Promise<boolean>((resolve) => (answer = resolve));
+  const setting = new MotionSetting({
+    read: () => (answersLater ? later : reduced),
+    follow: (onChange) => {
+      change = onChange;
+    },
+  });
+  return {
+    setting,
+    answer: async (on: boolean) => {
+      answer(on);
+      await later;
+    },
+    change: (on: boolean) => change(on),
+  };
+}
+
 let routeNo = 0;
-function preview(index: number, options: { onTop?: boolean; status?: VideoPlayerStatus } = {}) {
+function preview(index: number, options: { onTop?: boolean; status?: VideoPlayerStatus; motion?: MotionSetting } = {}) {
   const player = fakePlayer(options.status);
   const routeKey = `home-${++routeNo}`;
-  const p = new FeaturedPreview(player as unknown as PreviewPlayer, index, {
-    routeKey,
-    isOnTop: () => options.onTop ?? true,
-  });
+  const p = new FeaturedPreview(
+    player as unknown as PreviewPlayer,
+    index,
+    { routeKey, isOnTop: () => options.onTop ?? true },
+    undefined,
+    options.motion ?? motion().setting,
+  );
   const detach = p.attach();
   /** The user opens a screen over the page and comes back. */
   const comeBack = () => {
@@ -156,7 +181,13 @@ describe('FeaturedPreview', () => {
       touched: jest.fn(() => calls.push('touch')),
     };
     const routeKey = `home-${++routeNo}`;
-    const p = new FeaturedPreview(player as unknown as PreviewPlayer, 0, { routeKey, isOnTop: () => true }, starter);
+    const p = new FeaturedPreview(
+      player as unknown as PreviewPlayer,
+      0,
+      { routeKey, isOnTop: () => true },
+      starter,
+      motion().setting,
+    );
     p.attach();
     player.setStatus('readyToPlay');
     p.toggle();
@@ -178,5 +209,64 @@ describe('FeaturedPreview', () => {
     comeBack();
     p.toggle();
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FeaturedPreview under the system’s reduced motion', () => {
+  test.each([
+    ['when the player becomes ready', 'loading'],
+    ['when the player is ready as the card appears', 'readyToPlay'],
+  ] as [string, VideoPlayerStatus][])('the first card does not start %s; a tap plays it', (_case, status) => {
+    const { p, player } = preview(0, { status, motion: motion(true).setting });
+    player.setStatus('readyToPlay');
+    expect(p.isInitialised.value).toBe(true);
+    expect(player.play).not.toHaveBeenCalled();
+
+    p.toggle();
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  test('coming back to the page does not resume the first card', () => {
+    const { p, player, comeBack } = preview(0, { motion: motion(true).setting });
+    player.setStatus('readyToPlay');
+    p.toggle();
+    p.toggle();
+    comeBack();
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(player.playing).toBe(false);
+  });
+
+  test('a setting turned on while the app runs stops the resume; turned off, the resume is back', () => {
+    const m = motion(false);
+    const { p, player, comeBack } = preview(0, { motion: m.setting });
+    player.setStatus('readyToPlay');
+    p.toggle();
+    m.change(true);
+    comeBack();
+    expect(player.playing).toBe(false);
+    m.change(false);
+    comeBack();
+    expect(player.playing).toBe(true);
+  });
+
+  test.each([
+    ['on', true, 0],
+    ['off', false, 1],
+  ])('a ready first card waits for the phone’s later answer (%s) before it starts', async (_case, on, plays) => {
+    const m = motion(false, true);
+    const { player } = preview(0, { motion: m.setting });
+    player.setStatus('readyToPlay');
+    expect(player.play).not.toHaveBeenCalled();
+    await m.answer(on);
+    expect(player.play).toHaveBeenCalledTimes(plays);
+  });
+
+  test('a card removed before the answer comes starts nothing', async () => {
+    const m = motion(false, true);
+    const { player, detach } = preview(0, { motion: m.setting });
+    player.setStatus('readyToPlay');
+    detach();
+    await m.answer(false);
+    expect(player.play).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
 import { Obs, routeObserver } from '@/kit';
+import { motionSetting, type MotionSetting } from '@/utils/helpers/reducedMotion';
 import { UrlChecker } from '@/utils/helpers/urlChecker';
 import { previewStarter, type PreviewStarter } from '../video/previewStarter';
 
@@ -23,7 +24,8 @@ export interface PreviewPage {
 
 /**
  * The inline preview of one featured card: follows its player's readiness and playing state, starts the
- * first card by itself once ready, and resumes it when the user comes back to its page.
+ * first card by itself once ready, and resumes it when the user comes back to its page. Under the system's
+ * reduced motion nothing starts by itself: a tap plays it.
  */
 export class FeaturedPreview {
   readonly isInitialised = new Obs(false);
@@ -38,6 +40,7 @@ export class FeaturedPreview {
     private readonly index: number,
     private readonly page: PreviewPage,
     private readonly starter: PreviewStarter = previewStarter(player),
+    private readonly motion: Pick<MotionSetting, 'reduced' | 'whenKnown'> = motionSetting,
   ) {}
 
   /** Starts following the player and the page; returns what the card calls when it is removed. */
@@ -76,11 +79,17 @@ export class FeaturedPreview {
     this.player.loop = true;
     this.player.volume = 1.0;
     this.isInitialised.value = true;
-    if (this.index === 0 && this.page.isOnTop()) this.starter.play();
+    if (this.index !== 0 || !this.page.isOnTop()) return;
+    // The phone answers the setting's first read a moment later: the start waits for that answer.
+    this.stops.push(
+      this.motion.whenKnown((reduced) => {
+        if (!reduced && this.active && !this.player.playing) this.starter.play();
+      }),
+    );
   }
 
   private didPopNext(): void {
-    if (!this.active || this.index !== 0) return;
+    if (!this.active || this.index !== 0 || this.motion.reduced) return;
     if (this.isInitialised.value && !this.failed.value && !this.player.playing) this.starter.play();
   }
 

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { motionSetting } from '@/utils/helpers/reducedMotion';
 
 export interface BottomNavyBarItem {
   /** Already tinted for the item's state. */
@@ -39,7 +40,12 @@ const Entry = observer(function Entry({
   onPress: () => void;
 }) {
   const [amount] = useState(() => new Animated.Value(selected ? 1 : 0));
+  // Under the system's reduced motion the pill takes its new width at once.
   useEffect(() => {
+    if (motionSetting.reduced) {
+      amount.setValue(selected ? 1 : 0);
+      return undefined;
+    }
     const run = Animated.timing(amount, {
       toValue: selected ? 1 : 0,
       duration: ANIMATION_MS,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 import { Obs } from '@/kit';
+import { motionSetting, type MotionSetting } from '@/utils/helpers/reducedMotion';
 
 interface Transition {
   from: number;
@@ -13,7 +14,8 @@ const PAGE_ANIMATION_MS = 300;
 /**
  * The pages of the tab shell side by side. A page is built the first time it is selected and kept from then
  * on, so its controller and scroll position survive tab changes. A change slides the old page out and the
- * new one in, even across non-adjacent tabs; pages not taking part are hidden.
+ * new one in, even across non-adjacent tabs; pages not taking part are hidden. Under the system's reduced
+ * motion the new page is in place at once.
  */
 export class TabPageController {
   readonly progress = new Animated.Value(1);
@@ -24,6 +26,7 @@ export class TabPageController {
   constructor(
     readonly length: number,
     initialIndex = 0,
+    private readonly motion: Pick<MotionSetting, 'reduced'> = motionSetting,
   ) {
     this.built = new Obs<ReadonlySet<number>>(new Set([initialIndex]));
     this.transition = new Obs({ from: initialIndex, to: initialIndex });
@@ -36,7 +39,13 @@ export class TabPageController {
   animateTo(index: number): void {
     if (index === this.index || index < 0 || index >= this.length) return;
     this.running?.stop();
+    this.running = null;
     if (!this.built.value.has(index)) this.built.value = new Set([...this.built.value, index]);
+    if (this.motion.reduced) {
+      this.progress.setValue(1);
+      this.transition.value = { from: index, to: index };
+      return;
+    }
     this.transition.value = { from: this.index, to: index };
     this.progress.setValue(0);
     const running = Animated.timing(this.progress, {
