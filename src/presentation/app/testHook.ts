@@ -2,6 +2,22 @@ import { Platform } from 'react-native';
 import { closeAllOverlays, closeDueRoutes, nav, obsList, registrySize, stackRoutes } from '@/kit';
 import { AppRoute } from './appRoutes';
 
+/**
+ * Chromium's inspector holds the promise of an awaited evaluation only weakly, and one still waiting on a chunk
+ * was once collected mid-wait ("Resulting promise was garbage collected"). Each hook answer is kept until it
+ * settles.
+ */
+const pending = new Set<Promise<unknown>>();
+function retained<A extends unknown[], R>(run: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+  return (...args) => {
+    const answer = run(...args);
+    pending.add(answer);
+    const settle = () => void pending.delete(answer);
+    answer.then(settle, settle);
+    return answer;
+  };
+}
+
 /** Opens a route with one course record of a list document (a top-rated course by default) as its argument. */
 async function openWithCourse(
   name: string,
@@ -40,14 +56,14 @@ export function installTestHook(): void {
     },
     back: () => nav.back(),
     /** Opens the course detail for a top-rated course (the first by default), as its card would. */
-    openCourseDetail: (index = 0) => openWithCourse('/courseDetailView', index),
+    openCourseDetail: retained((index: number = 0) => openWithCourse('/courseDetailView', index)),
     /** Any route with a course record as its argument (the player's tutor chat, say). */
-    openWithCourse,
+    openWithCourse: retained(openWithCourse),
     /**
      * Opens a mock test's result as the quiz session would: the second test of the mock-test list, with the
      * questions of the question document of which the first `correct` are answered right, the rest wrong.
      */
-    openMockTestResult: async (correct = 0) => {
+    openMockTestResult: retained(async (correct: number = 0) => {
       const [{ QuizModel }, { loadListFromAsset }] = await Promise.all([
         import('@/core/models'),
         import('@/utils/helpers/assetLoader'),
@@ -69,7 +85,7 @@ export function installTestHook(): void {
         total: questions.length,
         title: test.name,
       });
-    },
+    }),
     routes: () => AppRoute.routes.map((r) => r.name),
     stack: () => stackRoutes().map((r) => r.name),
   };
