@@ -26,6 +26,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { focusedIn, focusFirstIn, modalOpen, refocus } from './focus.web';
 import { afterNextFrame, whenIdle } from './frames';
 
 const TRANSPARENT: ReadonlySet<string> = new Set(['transparentModal', 'containedTransparentModal']);
@@ -76,12 +77,20 @@ const SceneView = memo(function SceneView({
   // Out of reach of pointers, focus and assistive technology while another route is on top. Changing `inert`
   // restyles the whole route, so it waits: for the frame that shows this route again, or, once covered, for the
   // route on top to finish building.
+  // The focus follows the route on top: a route covered keeps what was focused in it, and a route shown takes the
+  // focus (that control again, else its heading or first control) once the frame showing it is drawn, so a
+  // keyboard or screen-reader user lands on the new screen instead of on the page body.
+  const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement;
-    if (node.inert === !focused) return;
+    if (!focused) lastFocused.current = focusedIn(node) ?? lastFocused.current;
     const apply = () => {
-      node.inert = !focused;
+      if (node.inert !== !focused) node.inert = !focused;
+      if (!focused || focusedIn(node) || modalOpen()) return;
+      if (!refocus(lastFocused.current)) focusFirstIn(node);
+      lastFocused.current = null;
     };
+    if (node.inert === !focused) return focused ? afterNextFrame(apply) : undefined;
     return focused ? afterNextFrame(apply) : whenIdle(apply);
   }, [focused]);
   return (

@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, View, StyleSheet } from 'react-native';
-import { closeOverlay, EntranceGuard, overlays, type Overlay } from '@/kit';
+import { closeOverlay, EntranceGuard, overlays, useModalFocus, type Overlay } from '@/kit';
 
 const fill = StyleSheet.absoluteFill;
 
 function OverlayLayer({ overlay }: { overlay: Overlay }) {
   const close = (value?: unknown) => closeOverlay(overlay.id, value);
+  const layer = useRef<View>(null);
+  // Escape is the keyboard's back: it closes what a tap outside would.
+  useModalFocus(layer, overlay.dismissible ? () => close() : undefined);
   return (
-    <View style={fill} accessibilityViewIsModal>
+    <View ref={layer} style={fill} accessibilityViewIsModal>
       {/* The tap that opened it may be the first of two: the second neither answers nor dismisses it. */}
       <EntranceGuard>
         <View style={[fill, { justifyContent: overlay.placement === 'bottom' ? 'flex-end' : 'center' }]}>

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type VantoraApp } from './support/app';
+
+/** A signed-in learner on the tab shell, the splash handed over. */
+async function openHome(app: VantoraApp): Promise<void> {
+  await app.preset({ darkMode: false, firstTimeOnboarding: false, userLoggedIn: true });
+  await app.open('/', { bench: '1' });
+  await app.passSplash();
+  await app.untilOnlyRoute('/bottomView');
+  await expect(app.text('On going courses')).toBeVisible();
+}
+
+/** Where the focus is: the state of the route holding it, whether a modal dialog holds it, and its name. */
+const focus = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      scene: el?.closest<HTMLElement>('[data-scene]')?.dataset.scene ?? null,
+      dialog: el?.closest('[role="dialog"][aria-modal="true"]') != null,
+      name: (el?.getAttribute('aria-label') || el?.innerText || '').trim(),
+      marked: el?.dataset.opener === '1',
+    };
+  });
+
+/** The focus is inside the route on top, which shows `text`. */
+async function focusOnScreenWith(page: Page, text: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((t) => {
+        const scene = document.activeElement?.closest<HTMLElement>('[data-scene]');
+        return scene?.dataset.scene === 'shown' && scene.innerText.includes(t);
+      }, text),
+    )
+    .toBe(true);
+}
+
+/** Presses Tab (or Shift+Tab) until the focused control matches `name`. */
+async function tabTo(page: Page, name: string | RegExp, key = 'Tab', within = 120): Promise<void> {
+  const seen: string[] = [];
+  for (let i = 0; i < within; i++) {
+    await page.keyboard.press(key);
+    const at = (await focus(page)).name;
+    if (typeof name === 'string' ? at === name : name.test(at)) return;
+    seen.push(at);
+  }
+  throw new Error(`no ${String(name)} within ${within} presses of ${key}; focused: ${seen.join(' | ')}`);
+}
+
+/** Marks the focused element, so a later check can tell the very same control got the focus back. */
+const markFocused = (page: Page) =>
+  page.evaluate(() => {
+    (document.activeElement as HTMLElement).dataset.opener = '1';
+  });
+
+test('keyboard only: a course, "Buy Now", PayPal and "Pay" to the success screen and home, focus on each screen', async ({
+  app,
+  page,
+}) => {
+  await openHome(app);
+  await focusOnScreenWith(page, 'On going courses');
+
+  await tabTo(page, /^Figma UI Design Masterclass, \$/);
+  await markFocused(page);
+  await page.keyboard.press('Enter');
+  await expect(app.role('button', 'Buy Now')).toBeVisible();
+  await focusOnScreenWith(page, 'Buy Now');
+
+  // Back returns to the very card that opened the course.
+  await tabTo(page, 'Back', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(app.role('button', 'Buy Now')).toHaveCount(0);
+  await expect.poll(async () => (await focus(page)).marked).toBe(true);
+  expect((await focus(page)).scene).toBe('shown');
+
+  await page.keyboard.press('Enter');
+  await focusOnScreenWith(page, 'Buy Now');
+  await tabTo(page, 'Buy Now');
+  await page.keyboard.press('Space');
+  await expect(app.role('button', 'Pay $49.99')).toBeVisible();
+  await focusOnScreenWith(page, 'Checkout');
+
+  await tabTo(page, 'Paypal');
+  await page.keyboard.press('Enter');
+  await expect(app.role('radio', 'Paypal')).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, 'Pay $49.99');
+  await page.keyboard.press('Enter');
+  await expect(app.text('Payment Success')).toBeVisible();
+  await focusOnScreenWith(page, 'Payment Success');
+
+  await tabTo(page, 'Go to Home');
+  await page.keyboard.press('Enter');
+  await expect(app.text('On going courses')).toBeVisible();
+  expect(await app.stack()).toEqual(['/bottomView', '/bottomView']);
+  await focusOnScreenWith(page, 'On going courses');
+  expect(app.errors).toEqual([]);
+});
+
+test("keyboard only: the cart's remove confirmation is a modal dialog that keeps the focus; Escape closes it", async ({
+  app,
+  page,
+}) => {
+  await openHome(app);
+  await focusOnScreenWith(page, 'On going courses');
+  await tabTo(page, 'Cart');
+  await page.keyboard.press('Enter');
+  await expect(app.role('button', 'Remove')).toHaveCount(3);
+  await focusOnScreenWith(page, 'Proceed to Checkout');
+
+  await tabTo(page, 'Remove');
+  await markFocused(page);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Remove from Cart' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(async () => (await focus(page)).dialog).toBe(true);
+
+  // Round the dialog both ways: the focus never leaves it.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    const names = new Set<string>();
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press(key);
+      const at = await focus(page);
+      expect(at.dialog, `${key} #${i + 1} left the dialog for "${at.name}"`).toBe(true);
+      names.add(at.name);
+    }
+    expect([...names]).toEqual(expect.arrayContaining(['Cancel', 'Remove']));
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(app.role('button', 'Remove')).toHaveCount(3);
+  await expect.poll(async () => (await focus(page)).marked).toBe(true);
+
+  // Opened again from the keyboard, its "Cancel" closes it the same way.
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await tabTo(page, 'Cancel');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await focus(page)).marked).toBe(true);
+  expect(app.errors).toEqual([]);
+});
