@@ -90,8 +90,8 @@ const SceneView = memo(function SceneView({
       if (!refocus(lastFocused.current)) focusFirstIn(node);
       lastFocused.current = null;
     };
-    if (node.inert === !focused) return focused ? afterNextFrame(apply) : undefined;
-    return focused ? afterNextFrame(apply) : whenIdle(apply);
+    if (focused) return afterNextFrame(apply);
+    return node.inert ? undefined : whenIdle(apply);
   }, [focused]);
   return (
     <View
