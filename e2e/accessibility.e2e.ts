@@ -1,4 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, presetStorage, routeExternal, shown, test as base, VantoraApp } from './support/app';
 import { frameContrastFindings, seriousViolations } from './support/axe';
@@ -692,8 +694,13 @@ const CASES: readonly Case[] = [
 ];
 
 /** Opens the app once per look with its test hook; the cases then move it from screen to screen. */
-async function openLook(browser: Browser, look: Look): Promise<VantoraApp> {
-  const context = await browser.newContext();
+async function openLook(
+  browser: Browser,
+  look: Look,
+  contrast: 'more' | 'no-preference' = 'no-preference',
+  reducedMotion: 'reduce' | 'no-preference' = 'no-preference',
+): Promise<VantoraApp> {
+  const context = await browser.newContext({ contrast, reducedMotion });
   await routeExternal(context);
   await context.clock.install();
   await presetStorage(context, { darkMode: look === 'dark', firstTimeOnboarding: false, userLoggedIn: true });
@@ -771,7 +778,10 @@ async function findings(app: VantoraApp): Promise<string[]> {
   return found;
 }
 
-for (const look of LOOKS) {
+// `scripts/capture-screens.mjs` runs this file to photograph every case instead of checking it.
+const CAPTURE_DIR = process.env.VANTORA_CAPTURE;
+
+for (const look of CAPTURE_DIR ? [] : LOOKS) {
   test.describe(`accessibility, ${look}`, () => {
     for (const c of CASES) {
       test(c.screen, async ({ browser, looks }) => {
@@ -831,3 +841,39 @@ test('a picture over the text that names it is decoration: home’s university t
   const result = await new AxeBuilder({ page: app.page }).withRules(['image-redundant-alt']).analyze();
   expect(result.violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
 });
+
+/**
+ * Capture mode: each case on a fresh app (nothing left over from the case before), on held page time moved
+ * one second on (animations end where they end on every run), without previews playing by themselves, and
+ * photographed once three frames in a row agree, with the caret hidden: two builds compare pixel by pixel.
+ */
+if (CAPTURE_DIR) {
+  const only = process.env.VANTORA_CAPTURE_GREP ? new RegExp(process.env.VANTORA_CAPTURE_GREP, 'i') : null;
+  const contrast = process.env.VANTORA_CAPTURE_CONTRAST === 'more' ? 'more' : 'no-preference';
+  for (const look of LOOKS) {
+    for (const c of CASES.filter((k) => !only || only.test(k.screen))) {
+      base(`capture ${look} ${c.screen}`, async ({ browser }) => {
+        const app = await openLook(browser, look, contrast, 'reduce');
+        try {
+          await c.reach(new Driver(app));
+          await app.pauseClock();
+          await app.runFor(1000);
+          const shots: Buffer[] = [];
+          for (
+            let i = 0;
+            i < 40 && !(shots.length >= 3 && shots.slice(-3).every((s) => s.equals(shots.at(-1)!)));
+            i++
+          ) {
+            // A capture aid, not a check: pictures decode and layout settles in real time.
+            await app.page.waitForTimeout(150);
+            shots.push(await app.page.screenshot({ caret: 'hide', animations: 'disabled' }));
+          }
+          mkdirSync(CAPTURE_DIR, { recursive: true });
+          writeFileSync(path.join(CAPTURE_DIR, `${look}-${c.screen.replace(/[^a-z0-9]+/gi, '-')}.png`), shots.at(-1)!);
+        } finally {
+          await app.page.context().close();
+        }
+      });
+    }
+  }
+}
