@@ -45,7 +45,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers point down: the kit knows no app, model or helper; models, looks and helpers know no screen.
+    // Layers point down: the kit knows no app, model or helper; models, looks and helpers know no screen;
+    // controllers know no view.
     // Tests may drive a lower layer through the whole app harness.
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -56,6 +57,13 @@ module.exports = defineConfig([
           zones: [
             { target: './src/kit', from: ['./src/presentation', './src/core', './src/utils'] },
             { target: ['./src/core', './src/utils'], from: './src/presentation' },
+            {
+              target: ['./src/**/*Controller.ts', './src/presentation/screens/**/controller/**'],
+              // A widget folder's index gathers its views, so it counts as one.
+              from: ['./src/**/*.tsx', './src/presentation/common_widgets/**/index.ts'],
+              message:
+                'A controller imports no view: take what it opens as a callback from the view (docs/architecture.md, Layers).',
+            },
           ],
         },
       ],

@@ -29,6 +29,45 @@ const cases: { file: string; line: string; upward: boolean }[] = [
   },
 ];
 
+// Controllers import no view: what they open comes from the view as a callback.
+const quizController = 'src/presentation/screens/home_module/quiz/controller/PlantedController.ts';
+const controllerCases: { file: string; line: string; refused: boolean }[] = [
+  { file: quizController, line: "import { showLeaveQuizDialog } from '../widgets/LeaveQuizDialog';", refused: true },
+  {
+    file: quizController,
+    line: "import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';",
+    refused: true,
+  },
+  // A widget folder's index gathers views.
+  { file: quizController, line: "import { lengthLimit } from '@/presentation/common_widgets/fields';", refused: true },
+  {
+    file: 'src/presentation/screens/home_module/quiz/controller/plantedHelper.ts',
+    line: "import { QuizView } from '../QuizView';",
+    refused: true,
+  },
+  {
+    file: 'src/presentation/common_widgets/video/PlantedController.ts',
+    line: "import { VideoSurface } from './VideoSurface';",
+    refused: true,
+  },
+  { file: quizController, line: "import { PageController } from './PageController';", refused: false },
+  {
+    file: quizController,
+    line: "import { lengthLimit } from '@/presentation/common_widgets/fields/inputFilters';",
+    refused: false,
+  },
+  {
+    file: quizController,
+    line: "import type { Confirm } from '@/presentation/common_widgets/confirmRequest';",
+    refused: false,
+  },
+  {
+    file: 'src/presentation/screens/home_module/quiz/PlantedView.tsx',
+    line: "import { showLeaveQuizDialog } from './widgets/LeaveQuizDialog';",
+    refused: false,
+  },
+];
+
 const script = `
 const { ESLint } = require('eslint');
 const cases = JSON.parse(process.argv[1]);
@@ -43,13 +82,24 @@ const cases = JSON.parse(process.argv[1]);
 })();
 `;
 
+function refusals(planted: { file: string; line: string }[]): number[] {
+  const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(planted)], { encoding: 'utf8' });
+  expect(run.stderr).toBe('');
+  return JSON.parse(run.stdout);
+}
+
 describe('imports point down', () => {
   it('the layer rule refuses upward imports and lets downward ones through', () => {
-    const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(cases)], { encoding: 'utf8' });
-    expect(run.stderr).toBe('');
-    const counts: number[] = JSON.parse(run.stdout);
+    const counts = refusals(cases);
     expect(cases.map((c, i) => [c.file, c.line, counts[i]])).toEqual(
       cases.map((c) => [c.file, c.line, c.upward ? 1 : 0]),
+    );
+  }, 120_000);
+
+  it('a controller may not import a view, a widget or a widget folder', () => {
+    const counts = refusals(controllerCases);
+    expect(controllerCases.map((c, i) => [c.file, c.line, counts[i]])).toEqual(
+      controllerCases.map((c) => [c.file, c.line, c.refused ? 1 : 0]),
     );
   }, 120_000);
 });

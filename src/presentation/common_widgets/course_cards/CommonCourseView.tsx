@@ -11,7 +11,8 @@ import { commonPriceText } from './commonPriceText';
 import { COURSE_PLACEHOLDER, PICTURE_ASPECT } from './coursePicture';
 import { CourseButton } from './CourseButton';
 import { CourseRating } from './CourseRating';
-import { toggleWishlistWithBanner, WishlistHeart } from './WishlistHeart';
+import { WishlistHeart } from './WishlistHeart';
+import { toggleWishlistWithBanner } from './wishlistToggle';
 
 export interface CardMargin {
   left?: number;

@@ -11,7 +11,7 @@ import { COURSE_PLACEHOLDER } from './coursePicture';
 import { FeaturedPreview, hasPlayableVideo } from './featuredPreview';
 import { LargeCourseCard } from './LargeCourseCard';
 import { PlaybackGlyph } from './PlaybackGlyph';
-import { toggleWishlistWithBanner } from './WishlistHeart';
+import { toggleWishlistWithBanner } from './wishlistToggle';
 
 const fill = StyleSheet.absoluteFill;
 

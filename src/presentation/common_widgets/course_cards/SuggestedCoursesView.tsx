@@ -3,7 +3,7 @@ import type { CourseModel } from '@/core/models';
 import { commonCacheImage } from '../images';
 import { COURSE_PLACEHOLDER } from './coursePicture';
 import { LargeCourseCard } from './LargeCourseCard';
-import { toggleWishlist } from './WishlistHeart';
+import { toggleWishlist } from './wishlistToggle';
 
 /** The large suggestion card; its heart flips the flag quietly. `onTap` makes the card one button. */
 export const SuggestedCoursesView = observer(function SuggestedCoursesView({

@@ -1,22 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, type ViewStyle } from 'react-native';
 import type { CourseModel } from '@/core/models';
-import { showSuccessMessage } from '../alert/alertMessages';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
-
-export const WISHLIST_ADDED = 'Item added to wishlist successfully.';
-export const WISHLIST_REMOVED = 'Item removed successfully.';
-
-/** The cards' default heart action: flip the record's flag, then say which way it went. */
-export function toggleWishlistWithBanner(course: CourseModel): void {
-  course.isWishlisted.value = !course.isWishlisted.value;
-  showSuccessMessage(course.isWishlisted.value ? WISHLIST_ADDED : WISHLIST_REMOVED);
-}
-
-/** Flips the flag without a banner (the suggestion card). */
-export function toggleWishlist(course: CourseModel): void {
-  course.isWishlisted.value = !course.isWishlisted.value;
-}
 
 const CORNER: ViewStyle = { position: 'absolute', top: 12, right: 12 };
 

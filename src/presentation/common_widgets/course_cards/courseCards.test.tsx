@@ -10,7 +10,7 @@ import { CommonCourseView } from './CommonCourseView';
 import { FeaturedCoursesView } from './FeaturedCoursesView';
 import { RelatedCoursesView } from './RelatedCoursesView';
 import { SuggestedCoursesView } from './SuggestedCoursesView';
-import { WISHLIST_ADDED, WISHLIST_REMOVED } from './WishlistHeart';
+import { WISHLIST_ADDED, WISHLIST_REMOVED } from './wishlistToggle';
 
 // The system's reduced-motion setting, off unless a test turns it on.
 jest.mock('@/utils/helpers/motionSource', () => jest.requireActual('../../../../test/helpers/fakeMotionSource'));

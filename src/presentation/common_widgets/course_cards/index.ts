@@ -12,10 +12,5 @@ export { hasPlayableVideo } from './featuredPreview';
 export { LARGE_CARD_WIDTH } from './LargeCourseCard';
 export { RelatedCoursesView } from './RelatedCoursesView';
 export { SuggestedCoursesView } from './SuggestedCoursesView';
-export {
-  toggleWishlist,
-  toggleWishlistWithBanner,
-  WISHLIST_ADDED,
-  WISHLIST_REMOVED,
-  WishlistHeart,
-} from './WishlistHeart';
+export { WishlistHeart } from './WishlistHeart';
+export { toggleWishlist, toggleWishlistWithBanner, WISHLIST_ADDED, WISHLIST_REMOVED } from './wishlistToggle';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { closeAllOverlays, find, overlays } from '@/kit';
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
-import type { CommonAlertDialogProps } from '@/presentation/common_widgets/dialogs';
+import { showCommonAlertDialog, type CommonAlertDialogProps } from '@/presentation/common_widgets/dialogs';
 import { serveDocuments } from '../../../../test/helpers/documents';
 import { screenTests } from '../../../../test/helpers/screenTests';
 import { WISHLIST_DOCUMENT, WISHLIST_ITEM_REMOVED, WishlistController } from './controller/WishlistController';
@@ -86,7 +86,7 @@ describe('WishlistView', () => {
   ])('%s removes only the records asked for, once each', async (_case, taps, fires, left, bannerCount) => {
     const c = await shown();
     const courses = [...c.wishlist];
-    act(() => taps.forEach((i) => c.onHeartTap(courses[i])));
+    act(() => taps.forEach((i) => c.onHeartTap(courses[i], showCommonAlertDialog)));
     const confirms = taps.map((_, i) => confirmOf(i));
     act(() => confirms.forEach((confirm) => Array.from({ length: fires }, () => confirm())));
     expect(listed(c)).toEqual(left);

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import type { CourseModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
 import { CommonCourseView } from '@/presentation/common_widgets/course_cards';
+import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
 import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
@@ -58,7 +59,7 @@ const Grid = observer(function Grid() {
           wishlistButtonSize={28}
           imageHeight={85}
           margin={NO_MARGIN}
-          onWishlistTap={() => c.onHeartTap(item)}
+          onWishlistTap={() => c.onHeartTap(item, showCommonAlertDialog)}
           onTap={() => c.openCourse(item)}
         />
       )}

@@ -19,6 +19,7 @@ import {
   MESSAGE_LIST_DOCUMENT,
 } from './controller/AiChatbotController';
 import { formatChatTime } from './controller/chatTime';
+import { showMediaGridSheet } from './widgets/MediaGridSheet';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -374,7 +375,7 @@ describe('media library', () => {
     const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     const c = await openChat();
     library.requestPermissionsAsync.mockResolvedValueOnce(permission as never);
-    await act(() => c.pickMedia());
+    await act(() => c.pickMedia((media) => showMediaGridSheet(c, media)));
     expect(settings).toHaveBeenCalledTimes(1);
     expect(library.Album.getAll).not.toHaveBeenCalled();
     expect(overlays).toHaveLength(0);
@@ -385,7 +386,7 @@ describe('media library', () => {
     library.requestPermissionsAsync.mockResolvedValueOnce({ granted: true, accessPrivileges: 'all' } as never);
     jest.mocked(library.Album.getAll).mockResolvedValueOnce([]);
     await act(async () => {
-      void c.pickMedia();
+      void c.pickMedia((media) => showMediaGridSheet(c, media));
     });
     const sheet = within(screen.getByTestId('media-grid-sheet'));
     expect(sheet.queryAllByRole('button')).toHaveLength(0);
@@ -399,7 +400,7 @@ describe('media library', () => {
     jest.mocked(library.Album.getAll).mockResolvedValueOnce([{ id: 'camera' }, { id: 'downloads' }] as never);
     mockPage.mockResolvedValueOnce([row('beach', 'image'), row('demo', 'video')]);
     await act(async () => {
-      void c.pickMedia();
+      void c.pickMedia((media) => showMediaGridSheet(c, media));
     });
     expect(library.requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo', 'video']);
     expect(mockQueries).toEqual([
@@ -508,7 +509,7 @@ describe('what the chat keeps on the device', () => {
     jest.mocked(library.Album.getAll).mockResolvedValueOnce([{ id: 'camera' }] as never);
     mockPage.mockResolvedValueOnce([{ id: 'a', filename: 'beach\u202Egpj.exe', mediaType: 'image' }]);
     await act(async () => {
-      void c.pickMedia();
+      void c.pickMedia((media) => showMediaGridSheet(c, media));
     });
     expect(
       within(screen.getByTestId('media-grid-sheet')).getByRole('button', { name: 'Picture beachgpj.exe' }),

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { closeAllOverlays, find, nav, overlays } from '@/kit';
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
+import { showRemoveConfirmationDialog } from '@/presentation/common_widgets/cart';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { screenTests } from '../../../../../test/helpers/screenTests';
 import {
@@ -125,9 +126,9 @@ describe('CourseCartView', () => {
     // Two taps before the first dialog shows: two dialogs for one row.
     const python = c.cartCourses[1];
     await act(async () => {
-      c.confirmRemove(python);
-      c.confirmRemove(python);
-      c.confirmRemove(seo);
+      c.confirmRemove(python, showRemoveConfirmationDialog);
+      c.confirmRemove(python, showRemoveConfirmationDialog);
+      c.confirmRemove(seo, showRemoveConfirmationDialog);
     });
     // The lower dialogs are hidden behind the top one: found by their text.
     const confirms = dialog().getAllByText('Remove', { includeHiddenElements: true });

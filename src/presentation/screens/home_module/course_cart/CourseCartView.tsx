@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 import { useController, useFind } from '@/kit';
 import { PrimaryButton } from '@/presentation/common_widgets/buttons';
-import { CartBottomPanel, CartCourseCard, CartEmptyView } from '@/presentation/common_widgets/cart';
+import {
+  CartBottomPanel,
+  CartCourseCard,
+  CartEmptyView,
+  showRemoveConfirmationDialog,
+} from '@/presentation/common_widgets/cart';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { CourseCardStrip } from '@/presentation/common_widgets/course_cards';
 import { CommonTextField } from '@/presentation/common_widgets/fields';
@@ -58,7 +63,7 @@ const CartContent = observer(function CartContent() {
           testID="cart-rows"
           courses={c.cartCourses.slice()}
           showActions
-          onRemove={(course) => c.confirmRemove(course)}
+          onRemove={(course) => c.confirmRemove(course, showRemoveConfirmationDialog)}
           wishlistOnTap={(course) => c.moveToWishlist(course)}
         />
       </View>

@@ -5,7 +5,7 @@ import { closeAllOverlays, find, overlays, put, remove, resetRegistry } from '@/
 import { OverlayHost } from '@/presentation/app/hosts/OverlayHost';
 import { ThemeController } from '@/core/themes/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
-import type { CommonAlertDialogProps } from '@/presentation/common_widgets/dialogs';
+import { showCommonAlertDialog, type CommonAlertDialogProps } from '@/presentation/common_widgets/dialogs';
 import { loadListFromAsset, setAssetBundle } from '@/utils/helpers/assetLoader';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import {
@@ -172,7 +172,7 @@ describe('NotificationView', () => {
   ])('%s removes it once, says so once, and leaves its neighbour', async (_case, dialogs, fires) => {
     const c = await shown();
     const [first, second] = c.notificationList[0].messages;
-    act(() => Array.from({ length: dialogs }, () => c.showDeleteConfirmationDialog(first)));
+    act(() => Array.from({ length: dialogs }, () => c.showDeleteConfirmationDialog(first, showCommonAlertDialog)));
     const confirms = overlays.map((_, i) => confirmOf(i));
     act(() => confirms.forEach((confirm) => Array.from({ length: fires }, () => confirm())));
     expect(c.notificationList[0].messages.slice()).toEqual([second]);

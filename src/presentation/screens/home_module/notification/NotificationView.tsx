@@ -3,6 +3,7 @@ import { Pressable, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useFind } from '@/kit';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { CommonList, type EmptyListLook } from '@/presentation/common_widgets/strips/CommonList';
@@ -63,7 +64,7 @@ const Notifications = observer(function Notifications() {
         <NotificationRow
           message={message}
           onToggleRead={() => c.toggleReadStatus(message)}
-          onDelete={() => c.showDeleteConfirmationDialog(message)}
+          onDelete={() => c.showDeleteConfirmationDialog(message, showCommonAlertDialog)}
         />
       </View>
     );

@@ -10,6 +10,7 @@ import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
 import { CommonCircularLoader } from '@/presentation/common_widgets/states';
 import { QuizController } from './controller/QuizController';
+import { showLeaveQuizDialog } from './widgets/LeaveQuizDialog';
 import { QuestionPage } from './widgets/QuestionPage';
 
 const BLUE = '#4A90EB';
@@ -103,7 +104,10 @@ const ButtonRow = observer(function ButtonRow() {
 export const QuizView = observer(function QuizView() {
   const c = useController(QuizController);
   return (
-    <ScreenScaffold testID="quiz-view" appBar={{ title: c.title, onPressedBack: () => c.onBackPressed() }}>
+    <ScreenScaffold
+      testID="quiz-view"
+      appBar={{ title: c.title, onPressedBack: () => c.onBackPressed(showLeaveQuizDialog) }}
+    >
       <Counter />
       <Pages />
       <ButtonRow />

@@ -3,9 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useController } from '@/kit';
 import { LabelledField } from '@/presentation/common_widgets/auth';
+import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
 import { CommonEmailField, CommonTextField, FormSubmitButton } from '@/presentation/common_widgets/fields';
 import { ActionIcon } from '@/presentation/common_widgets/icons';
 import { FormScreen } from '@/presentation/common_widgets/FormScreen';
+import { showPickDocumentDialog } from '@/presentation/common_widgets/pickDocumentDialog';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { validateEmail, validateFullName } from '@/utils/helpers/validations';
@@ -31,14 +33,14 @@ const Avatar = observer(function Avatar({ c }: { c: EditProfileController }) {
         <ActionIcon
           tooltip="Change profile picture"
           visualDensity="compact"
-          onPressed={() => void c.showPictureChooser()}
+          onPressed={() => void c.showPictureChooser(showPickDocumentDialog)}
           icon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_edit_profile_icon.svg" />}
         />
         {path === '' ? null : (
           <ActionIcon
             tooltip="Remove profile picture"
             visualDensity="compact"
-            onPressed={() => void c.showDeleteConfirmationDialog(() => c.removePicture())}
+            onPressed={() => void c.showDeleteConfirmationDialog(() => c.removePicture(), showCommonAlertDialog)}
             icon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_delete_profile.svg" />}
           />
         )}

@@ -2,7 +2,7 @@ import { action } from 'mobx';
 import { CourseModel } from '@/core/models';
 import { Controller, nav, Obs, obsList } from '@/kit';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
-import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
+import type { Confirm } from '@/presentation/common_widgets/confirmRequest';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 
 export const WISHLIST_DOCUMENT = 'assets/json/wishlist.json';
@@ -46,12 +46,12 @@ export class WishlistController extends Controller {
   });
 
   /** A saved course asks before it leaves the list; one already unsaved is simply saved again. */
-  onHeartTap(course: CourseModel): void {
+  onHeartTap(course: CourseModel, confirm: Confirm): void {
     if (!course.isWishlisted.value) {
       this.addToFavourite(course);
       return;
     }
-    void showCommonAlertDialog({
+    void confirm({
       title: 'Remove from Wishlist?',
       message: 'Are you sure you want to delete this item from your wishlist?',
       confirmText: 'Delete',

@@ -1,6 +1,6 @@
 import { CourseModel } from '@/core/models';
 import { Controller, nav, obsList } from '@/kit';
-import { toggleWishlistWithBanner } from '@/presentation/common_widgets/course_cards';
+import { toggleWishlistWithBanner } from '@/presentation/common_widgets/course_cards/wishlistToggle';
 import { shareText } from '@/presentation/common_widgets/shareText';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 

@@ -9,7 +9,6 @@ import { copyAttachment, moveAttachment, releaseAttachment } from '@/utils/helpe
 import { logAttachmentFailure } from '@/utils/helpers/attachmentFailure';
 import { lastPathSegment } from '@/utils/helpers/attachmentName';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
-import { showMediaGridSheet } from '../widgets/MediaGridSheet';
 import { chatTimeLabel } from './chatTime';
 import { firstAlbumMedia, mediaFile, requestFullLibraryAccess, type LibraryMedia } from './mediaLibrary';
 import { ScrollHandle } from './ScrollHandle';
@@ -40,6 +39,9 @@ const SCROLL_DELAY_MS = 100;
 const MEDIA_PAGE_SIZE = 50;
 
 export type ChatMode = 'tutor' | 'instructor' | 'liveClass';
+
+/** Shows the library's media to pick from and settles when the sheet closes. */
+export type ShowMediaGrid = (media: readonly LibraryMedia[]) => Promise<void>;
 
 /**
  * One conversation in three modes, chosen by the route argument: none (the AI tutor), a course (its
@@ -127,8 +129,9 @@ export class AiChatbotController extends Controller {
     }
   }
 
-  /** Pictures and videos: the library's grid on the phone, the browser's own chooser on the web. */
-  async pickMedia(): Promise<void> {
+  /** Pictures and videos: the library's grid (the view hands in its sheet) on the phone, the browser's own
+   * chooser on the web. */
+  async pickMedia(showGrid: ShowMediaGrid): Promise<void> {
     if (Platform.OS === 'web') {
       await this.pickMediaFromBrowser();
       return;
@@ -141,7 +144,7 @@ export class AiChatbotController extends Controller {
       // A library without an album shows an empty sheet rather than an error.
       const media = await firstAlbumMedia(MEDIA_PAGE_SIZE);
       if (this.isClosed) return;
-      await showMediaGridSheet(this, media);
+      await showGrid(media);
     } catch (e) {
       logAttachmentFailure('AiChatbotController.pickMedia', e);
     }

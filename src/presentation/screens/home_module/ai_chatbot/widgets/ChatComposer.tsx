@@ -6,6 +6,7 @@ import { CommonTextField } from '@/presentation/common_widgets/fields/CommonText
 import { showPickDocumentDialog } from '@/presentation/common_widgets/pickDocumentDialog';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import type { AiChatbotController } from '../controller/AiChatbotController';
+import { showMediaGridSheet } from './MediaGridSheet';
 
 /** The text field with its attachment icon, and the send button beside it. */
 export const ChatComposer = observer(function ChatComposer({ controller: c }: { controller: AiChatbotController }) {
@@ -15,7 +16,7 @@ export const ChatComposer = observer(function ChatComposer({ controller: c }: { 
     void showPickDocumentDialog(
       () => void c.captureImageFromCamera(),
       () => void c.pickDocument(),
-      () => void c.pickMedia(),
+      () => void c.pickMedia((media) => showMediaGridSheet(c, media)),
       { document: true },
     );
   return (

@@ -3,13 +3,15 @@ import { CourseModel } from '@/core/models';
 import { Controller, nav, Obs, obsList } from '@/kit';
 import { FocusHandle, TextController } from '@/kit/form';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
-import { showRemoveConfirmationDialog } from '@/presentation/common_widgets/cart';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 
 export const CART_DOCUMENT = 'assets/json/cart.json';
 export const TOP_RECOMMENDED_DOCUMENT = 'assets/json/top_recommended_courses.json';
 export const CART_ITEM_REMOVED = 'Item removed from cart successfully.';
 export const CART_ITEM_TO_WISHLIST = 'Item added to wishlist successfully.';
+
+/** Asks whether to remove a course; `onConfirm` gets the dialog's close function. */
+export type AskToRemove = (onConfirm: (close: () => void) => void) => Promise<void>;
 
 /** The cart lives while the screen does: every visit starts again from the document. */
 export class CourseCartController extends Controller {
@@ -58,8 +60,9 @@ export class CourseCartController extends Controller {
     return true;
   });
 
-  confirmRemove(course: CourseModel): void {
-    void showRemoveConfirmationDialog((close) => {
+  /** The view hands in the cart's remove confirmation. */
+  confirmRemove(course: CourseModel, askToRemove: AskToRemove): void {
+    void askToRemove((close) => {
       if (this.removeCourse(course)) showSuccessMessage(CART_ITEM_REMOVED);
       close();
     });

@@ -1,4 +1,4 @@
-import { lengthLimit, type TextFormatter } from '@/presentation/common_widgets/fields';
+import { lengthLimit, type TextFormatter } from '@/presentation/common_widgets/fields/inputFilters';
 
 const nonDigit = /\D/g;
 const slash = /\//g;

@@ -1,7 +1,7 @@
 import { action } from 'mobx';
 import { Controller, obsList, Obs, replaceAll } from '@/kit';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
-import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
+import type { Confirm } from '@/presentation/common_widgets/confirmRequest';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
 import { NotificationModel, type NotificationListModel } from '../model/NotificationModel';
 
@@ -53,8 +53,8 @@ export class NotificationController extends Controller {
     return true;
   });
 
-  showDeleteConfirmationDialog(message: NotificationListModel): void {
-    void showCommonAlertDialog({
+  showDeleteConfirmationDialog(message: NotificationListModel, confirm: Confirm): void {
+    void confirm({
       title: 'Delete Message',
       message: 'Are you sure you want to delete this message?',
       confirmText: 'Delete',

@@ -3,11 +3,13 @@ import { QuizModel, type QuizResult } from '@/core/models';
 import { Controller, nav, Obs, obsList, type ObsList } from '@/kit';
 import { isJsonObject } from '@/utils/helpers/jsonReader';
 import { loadListFromAsset, loadListInto } from '@/utils/helpers/assetLoader';
-import { showLeaveQuizDialog } from '../widgets/LeaveQuizDialog';
 import { PageController } from './PageController';
 
 export const QUESTION_DOCUMENT = 'assets/json/quiz_answer_question.json';
 export const PAGE_MOVE_MS = 300;
+
+/** Asks before leaving the quiz named `name`; `onLeave` runs once the user chooses to leave. */
+export type AskToLeave = (p: { name: string; isTest: boolean; onLeave: () => void }) => Promise<void>;
 
 /** Right answers only: an unanswered question, or a right index outside the options, never counts. */
 export function getCorrectAnswerCount(list: readonly QuizModel[]): number {
@@ -163,9 +165,9 @@ export class QuizController extends Controller {
     else this.goToNextPage();
   }
 
-  /** The app bar's back: never straight out, always through the leave dialog. */
-  onBackPressed(): void {
-    void showLeaveQuizDialog({
+  /** The app bar's back: never straight out, always through the leave dialog (the view hands it in). */
+  onBackPressed(askToLeave: AskToLeave): void {
+    void askToLeave({
       name: this.data?.name ?? '',
       isTest: this.type !== undefined,
       onLeave: () => nav.clearToFirstAndOpen('/bottomView'),

@@ -1,13 +1,15 @@
 import { nav, Obs } from '@/kit';
 import { FocusHandle, FormController, TextController } from '@/kit/form';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
-import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
-import { showPickDocumentDialog } from '@/presentation/common_widgets/pickDocumentDialog';
+import type { Confirm } from '@/presentation/common_widgets/confirmRequest';
 import { pickOnePicture, type PictureSource } from '@/utils/helpers/imagePicker';
 import { discardPickedFile } from '@/utils/helpers/pickedFile';
 
 export const UPDATE_WAIT_MS = 1000;
 export const PROFILE_REMOVED = 'Profile removed successfully.';
+
+/** Opens the attachment chooser with its camera, document and gallery actions; settles when it closes. */
+export type PictureChooser = (onCamera: () => void, onDocument: () => void, onGallery: () => void) => Promise<void>;
 
 /** Name and e-mail start empty; nothing entered here is kept or shown elsewhere. */
 export class EditProfileController extends FormController {
@@ -25,9 +27,10 @@ export class EditProfileController extends FormController {
     if (!this.saved) this.discard(this.profileImagePath.value);
   }
 
-  /** The shared chooser without its document row; a choice closes it at once and the pick goes on. */
-  showPictureChooser(): Promise<void> {
-    return showPickDocumentDialog(
+  /** The shared chooser (the view hands it in) without its document row; a choice closes it at once and the
+   * pick goes on. */
+  showPictureChooser(choose: PictureChooser): Promise<void> {
+    return choose(
       () => void this.pickImage('camera'),
       () => {},
       () => void this.pickImage('gallery'),
@@ -55,8 +58,8 @@ export class EditProfileController extends FormController {
     });
   }
 
-  showDeleteConfirmationDialog(onDelete: () => void): Promise<void> {
-    return showCommonAlertDialog({
+  showDeleteConfirmationDialog(onDelete: () => void, confirm: Confirm): Promise<void> {
+    return confirm({
       title: 'Are you sure?',
       message: 'You want to delete the profile ?',
       confirmText: 'Delete',
