@@ -810,7 +810,10 @@ test('every route of the table has an accessibility case', async ({ browser, loo
     (window as unknown as { __vantoraTest: TestHook }).__vantoraTest.routes(),
   );
   const covered = new Set(CASES.map((c) => c.route));
-  expect(routes.filter((r) => !covered.has(r))).toEqual([]);
+  expect(
+    routes.filter((r) => !covered.has(r)),
+    'each of these routes needs a row in CASES (this file) that drives it to its filled state',
+  ).toEqual([]);
 });
 
 test('keyboard: Tab reaches a strip with no controls, its focus shows, the arrow keys scroll it', async ({
