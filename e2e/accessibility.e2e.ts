@@ -185,6 +185,15 @@ const CASES: readonly Case[] = [
     },
   },
   {
+    screen: 'sign up, messages',
+    route: '/signUp',
+    reach: async (d) => {
+      await d.resetTo('/signUp');
+      await d.app.role('button', 'Sign Up').click();
+      await d.visible(d.app.text('Please enter full name'));
+    },
+  },
+  {
     screen: 'forgot password',
     route: '/forgotPasswordView',
     reach: async (d) => {
@@ -206,6 +215,15 @@ const CASES: readonly Case[] = [
     reach: async (d) => {
       await d.resetTo('/resetPasswordView');
       await d.visible(d.app.role('button', 'Reset Password'));
+    },
+  },
+  {
+    screen: 'reset password, messages',
+    route: '/resetPasswordView',
+    reach: async (d) => {
+      await d.resetTo('/resetPasswordView');
+      await d.app.role('button', 'Reset Password').click();
+      await d.visible(d.app.text('Passwords do not match'));
     },
   },
   {
@@ -310,6 +328,15 @@ const CASES: readonly Case[] = [
       await d.visible(edit.getByRole('button', { name: 'Update Profile' }));
       await edit.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
       await edit.getByLabel('Email', { exact: true }).fill('ada@example.com');
+    },
+  },
+  {
+    screen: 'edit profile, messages',
+    route: '/editProfileView',
+    reach: async (d) => {
+      await d.resetTo('/editProfileView');
+      await d.app.testId('edit-profile-view').getByRole('button', { name: 'Update Profile' }).click();
+      await d.visible(d.app.text('Please enter full name'));
     },
   },
   {
@@ -627,6 +654,15 @@ const CASES: readonly Case[] = [
       await form.getByLabel('Current Password', { exact: true }).fill('whatever!1');
       await form.getByLabel('New Password', { exact: true }).fill('Brand#new1');
       await form.getByLabel('Confirm New Password', { exact: true }).fill('Brand#new1');
+    },
+  },
+  {
+    screen: 'change password, messages',
+    route: '/changePasswordView',
+    reach: async (d) => {
+      await d.resetTo('/changePasswordView');
+      await d.app.testId('change-password-view').getByRole('button', { name: 'Change Password' }).click();
+      await d.visible(d.app.text('Please enter confirm password'));
     },
   },
   {
