@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { LabelledField } from '@/presentation/common_widgets/auth';
-import { PrimaryButton } from '@/presentation/common_widgets/buttons';
-import { CommonPasswordField } from '@/presentation/common_widgets/fields';
 import { FormScreen } from '@/presentation/common_widgets/FormScreen';
-import { Space } from '@/presentation/common_widgets/Space';
 import { validateConfirmPassword, validatePassword } from '@/utils/helpers/validations';
 import { ChangePasswordController } from './controller/ChangePasswordController';
 
@@ -15,43 +11,39 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
       testID="change-password-view"
       title="Change Password"
       formKey={c.formKey}
-      action={<PrimaryButton text="Change Password" onPressed={() => void c.submit()} />}
-    >
-      <LabelledField label="Current Password">
-        <CommonPasswordField
-          controller={c.currentPasswordController}
-          focusNode={c.currentPasswordFocusNode}
-          validator={validatePassword}
-          autofillHints="password"
-          textInputAction="next"
-          hintText="Enter Current Password"
-          label="Current Password"
-        />
-      </LabelledField>
-      <Space height={20} />
-      <LabelledField label="New Password">
-        <CommonPasswordField
-          controller={c.newPasswordController}
-          focusNode={c.newPasswordFocusNode}
-          validator={validatePassword}
-          autofillHints="password"
-          textInputAction="next"
-          hintText="Enter New password"
-          label="New Password"
-        />
-      </LabelledField>
-      <Space height={20} />
-      <LabelledField label="Confirm New Password">
-        <CommonPasswordField
-          controller={c.confirmPasswordController}
-          focusNode={c.confirmPasswordFocusNode}
-          validator={(text) => validateConfirmPassword(text, c.newPasswordController.text)}
-          autofillHints="password"
-          textInputAction="done"
-          hintText="Confirm New Password"
-          label="Confirm New Password"
-        />
-      </LabelledField>
-    </FormScreen>
+      action={{ text: 'Change Password', onPressed: () => void c.submit() }}
+      fields={[
+        {
+          kind: 'password',
+          label: 'Current Password',
+          controller: c.currentPasswordController,
+          focusNode: c.currentPasswordFocusNode,
+          validator: validatePassword,
+          autofill: 'password',
+          action: 'next',
+          hint: 'Enter Current Password',
+        },
+        {
+          kind: 'password',
+          label: 'New Password',
+          controller: c.newPasswordController,
+          focusNode: c.newPasswordFocusNode,
+          validator: validatePassword,
+          autofill: 'password',
+          action: 'next',
+          hint: 'Enter New password',
+        },
+        {
+          kind: 'password',
+          label: 'Confirm New Password',
+          controller: c.confirmPasswordController,
+          focusNode: c.confirmPasswordFocusNode,
+          validator: (text) => validateConfirmPassword(text, c.newPasswordController.text),
+          autofill: 'password',
+          action: 'done',
+          hint: 'Confirm New Password',
+        },
+      ]}
+    />
   );
 });

@@ -2,15 +2,13 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useController } from '@/kit';
-import { LabelledField } from '@/presentation/common_widgets/auth';
 import { showCommonAlertDialog } from '@/presentation/common_widgets/dialogs';
-import { CommonEmailField, CommonTextField, FormSubmitButton } from '@/presentation/common_widgets/fields';
 import { ActionIcon } from '@/presentation/common_widgets/icons';
+import { emailFieldSpec, FULL_NAME, nameFieldSpec } from '@/presentation/common_widgets/fields';
 import { FormScreen } from '@/presentation/common_widgets/FormScreen';
 import { showPickDocumentDialog } from '@/presentation/common_widgets/pickDocumentDialog';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
-import { validateEmail, validateFullName } from '@/utils/helpers/validations';
 import { EditProfileController } from './controller/EditProfileController';
 
 const Avatar = observer(function Avatar({ c }: { c: EditProfileController }) {
@@ -56,33 +54,14 @@ export const EditProfileView = observer(function EditProfileView() {
       testID="edit-profile-view"
       title="Edit Profile"
       formKey={c.formKey}
-      action={<FormSubmitButton text="Update Profile" isLoading={c.isLoading} onPressed={() => void c.submit()} />}
+      action={{ text: 'Update Profile', isLoading: c.isLoading, onPressed: () => void c.submit() }}
+      fields={[
+        nameFieldSpec(FULL_NAME, c.nameController, c.nameFocusNode),
+        emailFieldSpec(c.emailController, c.emailFocusNode, 'done'),
+      ]}
     >
       <Avatar c={c} />
       <Space height={24} />
-      <LabelledField label="Name">
-        <CommonTextField
-          controller={c.nameController}
-          focusNode={c.nameFocusNode}
-          validator={validateFullName}
-          autofillHints="name"
-          textInputAction="next"
-          hintText="Enter name"
-          label="Name"
-          prefix={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_user.svg" width={18} height={18} />}
-        />
-      </LabelledField>
-      <Space height={20} />
-      <LabelledField label="Email">
-        <CommonEmailField
-          controller={c.emailController}
-          focusNode={c.emailFocusNode}
-          validator={validateEmail}
-          autofillHints="email"
-          textInputAction="done"
-          label="Email"
-        />
-      </LabelledField>
     </FormScreen>
   );
 });
