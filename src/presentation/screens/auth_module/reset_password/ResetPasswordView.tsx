@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { Form } from '@/kit/form';
-import { LabelledField, RecoveryFrame } from '@/presentation/common_widgets/auth';
-import { CommonPasswordField, FormSubmitButton } from '@/presentation/common_widgets/fields';
+import { RecoveryFrame } from '@/presentation/common_widgets/auth';
+import { FormFields, FormSubmitButton } from '@/presentation/common_widgets/fields';
 import { Space } from '@/presentation/common_widgets/Space';
 import { ResetPasswordController } from './controller/ResetPasswordController';
 import { PasswordChecklist } from './widgets/PasswordChecklist';
@@ -18,31 +18,32 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
     >
       <Form formKey={c.formKey}>
         <Space height={30} />
-        <LabelledField label="New Password">
-          <CommonPasswordField
-            controller={c.newPasswordController}
-            focusNode={c.newPasswordFocusNode}
-            validator={c.newPasswordRule}
-            autofillHints="new-password"
-            textInputAction="next"
-            hintText="Enter password"
-            onChanged={(text) => c.validateNewPassword(text)}
-            label="New Password"
-          />
-        </LabelledField>
-        <Space height={20} />
-        <LabelledField label="Confirm Password">
-          <CommonPasswordField
-            controller={c.confirmPasswordController}
-            focusNode={c.confirmPasswordFocusNode}
-            validator={c.confirmPasswordRule}
-            autofillHints="new-password"
-            textInputAction="done"
-            hintText="Enter password"
-            onChanged={(text) => c.validateConfirmPassword(text)}
-            label="Confirm Password"
-          />
-        </LabelledField>
+        <FormFields
+          fields={[
+            {
+              kind: 'password',
+              label: 'New Password',
+              controller: c.newPasswordController,
+              focusNode: c.newPasswordFocusNode,
+              validator: c.newPasswordRule,
+              autofill: 'new-password',
+              action: 'next',
+              hint: 'Enter password',
+              onChanged: (text) => c.validateNewPassword(text),
+            },
+            {
+              kind: 'password',
+              label: 'Confirm Password',
+              controller: c.confirmPasswordController,
+              focusNode: c.confirmPasswordFocusNode,
+              validator: c.confirmPasswordRule,
+              autofill: 'new-password',
+              action: 'done',
+              hint: 'Enter password',
+              onChanged: (text) => c.validateConfirmPassword(text),
+            },
+          ]}
+        />
         <Space height={20} />
         <PasswordChecklist
           hasMinLength={c.hasMinLength}

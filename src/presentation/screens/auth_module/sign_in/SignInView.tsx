@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { Form } from '@/kit/form';
-import {
-  AuthFormFrame,
-  LabelledEmailField,
-  LabelledField,
-  SocialSignInButtons,
-} from '@/presentation/common_widgets/auth';
+import { AuthFormFrame, SocialSignInButtons } from '@/presentation/common_widgets/auth';
 import { commonAuthBottomText } from '@/presentation/common_widgets/auth_common_text';
-import { CommonPasswordField, FormSubmitButton } from '@/presentation/common_widgets/fields';
+import { emailFieldSpec, FormFields, FormSubmitButton } from '@/presentation/common_widgets/fields';
 import { Space } from '@/presentation/common_widgets/Space';
 import { validatePassword } from '@/utils/helpers/validations';
 import { SignInController } from './controller/SignInController';
@@ -24,19 +19,21 @@ export const SignInView = observer(function SignInView() {
     >
       <Form formKey={c.formKey}>
         <Space height={30} />
-        <LabelledEmailField controller={c.emailController} focusNode={c.emailFocusNode} />
-        <Space height={20} />
-        <LabelledField label="Password">
-          <CommonPasswordField
-            controller={c.passwordController}
-            focusNode={c.passwordFocusNode}
-            validator={validatePassword}
-            autofillHints="current-password"
-            textInputAction="done"
-            hintText="Enter password"
-            label="Password"
-          />
-        </LabelledField>
+        <FormFields
+          fields={[
+            emailFieldSpec(c.emailController, c.emailFocusNode, 'next'),
+            {
+              kind: 'password',
+              label: 'Password',
+              controller: c.passwordController,
+              focusNode: c.passwordFocusNode,
+              validator: validatePassword,
+              autofill: 'current-password',
+              action: 'done',
+              hint: 'Enter password',
+            },
+          ]}
+        />
         <Space height={20} />
         <RememberMeRow rememberMe={c.rememberMe} onForgotPassword={() => c.openForgotPassword()} />
         <Space height={30} />

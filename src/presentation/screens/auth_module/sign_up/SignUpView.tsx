@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { Form } from '@/kit/form';
-import {
-  AuthFormFrame,
-  LabelledEmailField,
-  LabelledField,
-  SocialSignInButtons,
-} from '@/presentation/common_widgets/auth';
+import { AuthFormFrame, SocialSignInButtons } from '@/presentation/common_widgets/auth';
 import { commonAuthBottomText } from '@/presentation/common_widgets/auth_common_text';
 import {
-  CommonMobileField,
-  CommonPasswordField,
-  CommonTextField,
+  emailFieldSpec,
+  FormFields,
   FormSubmitButton,
+  FULL_NAME,
+  nameFieldSpec,
 } from '@/presentation/common_widgets/fields';
 import { Space } from '@/presentation/common_widgets/Space';
-import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
-import { validateConfirmPassword, validateFullName, validatePassword } from '@/utils/helpers/validations';
+import { validateConfirmPassword, validatePassword } from '@/utils/helpers/validations';
 import { SignUpController } from './controller/SignUpController';
 
 export const SignUpView = observer(function SignUpView() {
@@ -29,48 +24,33 @@ export const SignUpView = observer(function SignUpView() {
     >
       <Form formKey={c.formKey}>
         <Space height={30} />
-        <LabelledField label="Name">
-          <CommonTextField
-            controller={c.nameController}
-            focusNode={c.nameFocusNode}
-            validator={validateFullName}
-            autofillHints="name"
-            textInputAction="next"
-            hintText="Enter name"
-            label="Name"
-            prefix={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_user.svg" width={18} height={18} />}
-          />
-        </LabelledField>
-        <Space height={20} />
-        <LabelledEmailField controller={c.emailController} focusNode={c.emailFocusNode} />
-        <Space height={20} />
-        <LabelledField label="Phone Number">
-          <CommonMobileField focusNode={c.phoneFocusNode} hintText="Enter mobile no." />
-        </LabelledField>
-        <Space height={20} />
-        <LabelledField label="Password">
-          <CommonPasswordField
-            controller={c.passwordController}
-            focusNode={c.passwordFocusNode}
-            validator={validatePassword}
-            autofillHints="new-password"
-            textInputAction="next"
-            hintText="Enter password"
-            label="Password"
-          />
-        </LabelledField>
-        <Space height={20} />
-        <LabelledField label="Confirm Password">
-          <CommonPasswordField
-            controller={c.confirmPasswordController}
-            focusNode={c.confirmPasswordFocusNode}
-            validator={(text) => validateConfirmPassword(text, c.passwordController.text)}
-            autofillHints="new-password"
-            textInputAction="done"
-            hintText="Enter confirm password"
-            label="Confirm Password"
-          />
-        </LabelledField>
+        <FormFields
+          fields={[
+            nameFieldSpec(FULL_NAME, c.nameController, c.nameFocusNode),
+            emailFieldSpec(c.emailController, c.emailFocusNode, 'next'),
+            { kind: 'phone', label: 'Phone Number', focusNode: c.phoneFocusNode },
+            {
+              kind: 'password',
+              label: 'Password',
+              controller: c.passwordController,
+              focusNode: c.passwordFocusNode,
+              validator: validatePassword,
+              autofill: 'new-password',
+              action: 'next',
+              hint: 'Enter password',
+            },
+            {
+              kind: 'password',
+              label: 'Confirm Password',
+              controller: c.confirmPasswordController,
+              focusNode: c.confirmPasswordFocusNode,
+              validator: (text) => validateConfirmPassword(text, c.passwordController.text),
+              autofill: 'new-password',
+              action: 'done',
+              hint: 'Enter confirm password',
+            },
+          ]}
+        />
         <Space height={30} />
         <FormSubmitButton text="Sign Up" isLoading={c.isLoading} onPressed={() => void c.submit()} />
         <Space height={30} />
