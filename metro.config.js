@@ -14,3 +14,35 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 config.cacheVersion = `${config.cacheVersion}:test-hook=${process.env.EXPO_PUBLIC_VANTORA_TEST_HOOK === '1'}`;
 
 module.exports = config;
+
+// CONTENT_DIR: a build with another catalogue. Its documents are checked with the app's readers first (a folder with
+// problems stops the build, naming them), then the registry Metro resolves in place of the samples' one names the
+// folder's files, and the samples for those it lacks.
+const contentDir = process.env.CONTENT_DIR ? require('node:path').resolve(process.env.CONTENT_DIR) : undefined;
+if (contentDir) {
+  const path = require('node:path');
+  const { execFileSync } = require('node:child_process');
+  const registry = path.join(__dirname, '.expo', 'content', 'assetRegistry.ts');
+  const samplesRegistry = path.join(__dirname, 'src', 'core', 'constants', 'assetRegistry.ts');
+  // Expo loads this file more than once a build; the check and the registry are made by the first.
+  if (process.env.VANTORA_CONTENT_READY !== contentDir) {
+    const script = (name, args) =>
+      execFileSync(process.execPath, [path.join(__dirname, 'scripts', name), ...args], { stdio: 'inherit' });
+    try {
+      script('content-check.mjs', [contentDir]);
+    } catch {
+      throw new Error(`CONTENT_DIR=${process.env.CONTENT_DIR} has problems (above): not built`);
+    }
+    script('gen-asset-registry.mjs', ['--content', contentDir, '--out', registry]);
+    process.env.VANTORA_CONTENT_READY = contentDir;
+  }
+  config.watchFolders = [...(config.watchFolders ?? []), contentDir];
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    return found.type === 'sourceFile' && found.filePath === samplesRegistry
+      ? { type: 'sourceFile', filePath: registry }
+      : found;
+  };
+  config.cacheVersion = `${config.cacheVersion}:content=${contentDir}`;
+}

@@ -1,11 +1,19 @@
 // Writes src/core/constants/assetRegistry.ts: Metro needs a static require/import for every asset,
 // while the screens name assets by their path text. Run after adding or removing an asset.
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+// `--content DIR --out FILE` writes the registry of a build with another catalogue instead (metro.config.js does,
+// when CONTENT_DIR is set): the documents and page DIR has stand in for the samples of the same name, and DIR's
+// pictures join the app's under the names its documents give them (relative to DIR).
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
-const out = join(root, 'src/core/constants/assetRegistry.ts');
+const option = (name) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+const contentDir = option('--content') && resolve(option('--content'));
+const out = contentDir ? resolve(option('--out')) : join(root, 'src/core/constants/assetRegistry.ts');
 
 function walk(dir) {
   const files = [];
@@ -29,12 +37,30 @@ const pictures = [...safeWalk('assets/icons'), ...safeWalk('assets/images')].fil
 const documents = safeWalk('assets/json').filter((p) => p.endsWith('.json'));
 const pages = safeWalk('assets/json').filter((p) => p.endsWith('.html'));
 
-const rel = (p) => `../../../${p}`;
+// A catalogue's files are named by their absolute path: the registry is then written outside src/.
+const fileOf = (p) => {
+  if (!contentDir) return join(root, p);
+  if (p.startsWith('assets/json/') && existsSync(join(contentDir, basename(p)))) return join(contentDir, basename(p));
+  return p.startsWith('assets/') ? join(root, p) : join(contentDir, p);
+};
+const rel = (p) => (contentDir ? fileOf(p).split(sep).join('/') : `../../../${p}`);
+if (contentDir) {
+  const walkFrom = (d) =>
+    readdirSync(d)
+      .sort()
+      .flatMap((n) => (statSync(join(d, n)).isDirectory() ? walkFrom(join(d, n)) : [join(d, n)]));
+  pictures.push(
+    ...walkFrom(contentDir)
+      .map((f) => relative(contentDir, f).split(sep).join('/'))
+      .filter((p) => /\.(svg|png|jpe?g|webp|gif)$/i.test(p)),
+  );
+}
 
 // Intrinsic size in logical pixels: an SVG's width/height attributes; a PNG is drawn from a 3x raster.
 function sizeOf(p) {
-  const file = join(root, p);
-  if (p.endsWith('.png')) {
+  const file = fileOf(p);
+  if (!/\.(svg|png)$/i.test(p)) return [24, 24];
+  if (/\.png$/i.test(p)) {
     const b = readFileSync(file);
     return [Math.round(b.readUInt32BE(16) / 3), Math.round(b.readUInt32BE(20) / 3)];
   }
@@ -73,5 +99,6 @@ const lines = [
   '};',
   '',
 ];
+mkdirSync(dirname(out), { recursive: true });
 writeFileSync(out, lines.join('\n'));
 console.log(`asset registry: ${pictures.length} pictures, ${documents.length} documents, ${pages.length} pages`);

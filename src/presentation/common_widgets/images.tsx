@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { pictureModules } from '@/core/constants/assetRegistry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
 
@@ -65,7 +66,8 @@ export const CommonCacheImage = observer(function CommonCacheImage({
     <View style={box}>
       <Image
         ref={image}
-        source={{ uri }}
+        // A catalogue built in may name a picture of its own folder: bundled, it has no address to fetch.
+        source={pictureModules[uri] ?? { uri }}
         cachePolicy="memory-disk"
         contentFit={fit}
         tintColor={color}

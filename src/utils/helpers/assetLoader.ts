@@ -1,7 +1,7 @@
 import { documentModules, pageModules } from '@/core/constants/assetRegistry';
 import { replaceAll, type Obs, type ObsList } from '@/kit';
 import { readBundledPage } from './bundledPage';
-import { asJsonObject, type JsonObject } from './jsonReader';
+import { asJsonObject, readListDocument, type JsonObject } from './jsonReader';
 
 /** Where documents and pages come from, as text; tests hand in their own. */
 export interface AssetBundle {
@@ -44,9 +44,7 @@ export async function loadListFromAsset<T>(
   fromJson: (json: JsonObject) => T,
 ): Promise<T[]> {
   const doc = await readObject(path);
-  const list = doc[listKey];
-  if (!Array.isArray(list)) throw new Error(`${path}: "${listKey}" is not a list`);
-  return list.map((e, i) => fromJson(asJsonObject(e, `${listKey}[${i}]`)));
+  return readListDocument(doc, listKey, fromJson);
 }
 
 /** One record: the whole document. */

@@ -6,9 +6,28 @@
 export type JsonObject = Record<string, unknown>;
 
 export class JsonKindError extends Error {
-  constructor(key: string, expected: string, got: unknown) {
+  /**
+   * `key` is where the value sits from the record being read: `lectures[2].name` once the error has passed up
+   * through the lists and records around it; empty for the record itself.
+   */
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    readonly got: unknown,
+  ) {
     super(`"${key}": expected ${expected}, got ${got === null ? 'null' : Array.isArray(got) ? 'array' : typeof got}`);
     this.name = 'JsonKindError';
+  }
+}
+
+/** Reads a value inside `at`; a kind fault from it names its whole path. */
+function within<T>(at: string, read: () => T): T {
+  try {
+    return read();
+  } catch (e) {
+    if (!(e instanceof JsonKindError)) throw e;
+    const key = e.key === '' ? at : e.key.startsWith('[') ? `${at}${e.key}` : `${at}.${e.key}`;
+    throw new JsonKindError(key, e.expected, e.got);
   }
 }
 
@@ -61,14 +80,19 @@ export function readList<T>(json: JsonObject, key: string, fromJson: (j: JsonObj
   const v = json[key];
   if (absent(v)) return [];
   if (!Array.isArray(v)) throw new JsonKindError(key, 'list', v);
-  return v.map((e, i) => fromJson(asJsonObject(e, `${key}[${i}]`)));
+  return readRecords(v, key, fromJson);
+}
+
+/** Every element of `list` (found at `key`) read as a record. */
+export function readRecords<T>(list: readonly unknown[], key: string, fromJson: (j: JsonObject) => T): T[] {
+  return list.map((e, i) => within(`${key}[${i}]`, () => fromJson(asJsonObject(e, ''))));
 }
 
 /** A nested record, or undefined when missing. */
 export function readRecord<T>(json: JsonObject, key: string, fromJson: (j: JsonObject) => T): T | undefined {
   const v = json[key];
   if (absent(v)) return undefined;
-  return fromJson(asJsonObject(v, key));
+  return within(key, () => fromJson(asJsonObject(v, '')));
 }
 
 /** A list of scalars kept as their texts (numbers, flags and texts; anything else fails). */
@@ -83,4 +107,11 @@ export function readScalarTexts(json: JsonObject, key: string, format: (n: numbe
     if (e === null) return 'null';
     throw new JsonKindError(`${key}[${i}]`, 'scalar', e);
   });
+}
+
+/** The records under `listKey` of a list document. Unlike a list inside a record, the list must be there. */
+export function readListDocument<T>(doc: JsonObject, listKey: string, fromJson: (j: JsonObject) => T): T[] {
+  const list = doc[listKey];
+  if (!Array.isArray(list)) throw new JsonKindError(listKey, 'list', list);
+  return readRecords(list, listKey, fromJson);
 }
