@@ -76,7 +76,7 @@ module.exports = defineConfig([
   },
   { files: ['test/**/*.js', '**/*.test.ts', '**/*.test.tsx'], languageOptions: { globals: { ...globals.jest } } },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.js', '.ci/**'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', 'e2e/**/*.ts', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 ]);

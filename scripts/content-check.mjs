@@ -31,4 +31,9 @@ if (problems.length > 0) {
   console.error(`${problems.length} problem${problems.length === 1 ? '' : 's'} in ${shown}`);
   process.exit(1);
 }
-console.log(`${shown}: ${checked.length} documents read as the app reads them, no problems`);
+const documents = checked.filter((f) => f.endsWith('.json')).length;
+const pages = checked.length - documents;
+console.log(
+  `${shown}: ${documents} document${documents === 1 ? '' : 's'}${pages ? ` and ${pages} page${pages === 1 ? '' : 's'}` : ''} ` +
+    'read as the app reads them, no problems',
+);

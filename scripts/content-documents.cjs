@@ -228,9 +228,7 @@ const DOCUMENTS = [
   {
     file: 'user_profile.json',
     reader: 'UserProfileModel',
-    screens: [
-      { name: 'My profile', source: `${screens}/setting_module/my_profile/controller/MyProfileController.ts` },
-    ],
+    screens: [{ name: 'My profile', source: `${screens}/setting_module/my_profile/controller/MyProfileController.ts` }],
   },
   {
     file: 'users_meeting_list.json',

@@ -37,8 +37,12 @@ function loadReaders() {
   );
   const models = require(path.join(src, 'core/models'));
   const json = require(path.join(src, 'utils/helpers/jsonReader'));
-  const { NotificationModel } = require(path.join(src, 'presentation/screens/home_module/notification/model/NotificationModel'));
-  const { KeyPointsModel } = require(path.join(src, 'presentation/screens/courses_module/summarize_video/model/KeyPointsModel'));
+  const { NotificationModel } = require(
+    path.join(src, 'presentation/screens/home_module/notification/model/NotificationModel'),
+  );
+  const { KeyPointsModel } = require(
+    path.join(src, 'presentation/screens/courses_module/summarize_video/model/KeyPointsModel'),
+  );
   const byName = { ...models, NotificationModel, KeyPointsModel };
   readers = { json, byName };
   return readers;
@@ -51,7 +55,9 @@ function documentReader(entry) {
   if (!record?.fromJson) throw new Error(`content-documents.cjs: no reader named ${entry.reader}`);
   return (doc) => {
     const object = json.asJsonObject(doc, '');
-    return entry.list === undefined ? record.fromJson(object) : json.readListDocument(object, entry.list, record.fromJson);
+    return entry.list === undefined
+      ? record.fromJson(object)
+      : json.readListDocument(object, entry.list, record.fromJson);
   };
 }
 
@@ -190,4 +196,155 @@ function folderPictures(dir) {
   return out;
 }
 
-module.exports = { DOCUMENTS, PAGES, SAMPLES, root, loadReaders, documentReader, checkFolder, folderPictures };
+// ------------------------------------------------------------------ what the readers read
+
+const PROBE = Symbol('probe');
+const SAMPLES_OF_KIND = { text: '\u2060probe', integer: 7654321, number: 7654.25, boolean: true };
+
+function faultOf(read, doc) {
+  try {
+    read(doc);
+    return null;
+  } catch (e) {
+    return e instanceof loadReaders().json.JsonKindError ? e : null;
+  }
+}
+
+const keyIn = (at, key) => (at === '' ? key : `${at}.${key}`);
+
+/** The keys a reader asks a record for, in the order it asks. */
+function keysAsked(read) {
+  const keys = [];
+  const record = new Proxy(
+    {},
+    {
+      get(_, key) {
+        if (typeof key === 'string' && !keys.includes(key)) keys.push(key);
+        return undefined;
+      },
+    },
+  );
+  faultOf(read, record);
+  return keys;
+}
+
+/** Walks two results side by side to the first place `pick` accepts; what it returns, or undefined. */
+function findIn(a, b, pick, seen = new Set(), depth = 0) {
+  if (b === null || typeof b !== 'object' || seen.has(b) || depth > 8) return undefined;
+  seen.add(b);
+  for (const k of Object.getOwnPropertyNames(b)) {
+    let va;
+    let vb;
+    try {
+      va = a?.[k];
+      vb = b[k];
+    } catch {
+      continue;
+    }
+    const hit = pick(va, vb);
+    if (hit !== undefined) return hit;
+    const deeper = findIn(va, vb, pick, seen, depth + 1);
+    if (deeper !== undefined) return deeper;
+  }
+  return undefined;
+}
+
+const run = (read, doc) => {
+  try {
+    return read(doc);
+  } catch {
+    return undefined;
+  }
+};
+
+/** What a missing key reads as: found where a given value lands in the record, compared with one without it. */
+function defaultOf(read, key, kind) {
+  const sample = SAMPLES_OF_KIND[kind];
+  if (sample === undefined) return { kept: true, value: undefined };
+  const without = run(read, {});
+  const found = findIn(without, run(read, { [key]: sample }), (va, vb) =>
+    vb === sample && va !== sample ? { value: va } : undefined,
+  );
+  return found ? { kept: true, value: found.value } : { kept: false };
+}
+
+/** The class of the record a nested reader makes: the object that appears where none was. */
+function recordName(read, key, list) {
+  const before = run(read, list ? { [key]: [] } : {});
+  const after = run(read, list ? { [key]: [{}] } : { [key]: {} });
+  return findIn(before, after, (va, vb) => {
+    if (list && Array.isArray(vb) && vb.length === 1 && Array.isArray(va) && va.length === 0) {
+      return vb[0]?.constructor?.name;
+    }
+    if (!list && va == null && vb && typeof vb === 'object' && !Array.isArray(vb)) return vb.constructor?.name;
+    return undefined;
+  });
+}
+
+/**
+ * Every record shape the readers of the documents read, by class: each key with its kind, its default, and whether
+ * the app keeps it. Found by asking the readers themselves (each key given a value no reader accepts names the
+ * kind it expected), so the description cannot drift from them.
+ */
+function describeReaders() {
+  const { byName } = loadReaders();
+  const records = new Map();
+  const describe = (name, read, at) => {
+    if (records.has(name)) return;
+    const keys = [];
+    records.set(name, { name, keys });
+    for (const key of keysAsked(read)) {
+      const path = keyIn(at, key);
+      const fault = faultOf(read, { [key]: PROBE });
+      const row = { key, kind: 'any', list: false, record: undefined };
+      if (fault?.key === path) row.kind = fault.expected;
+      if (row.kind === 'list') {
+        const inner = faultOf(read, { [key]: [PROBE] });
+        row.list = true;
+        row.kind = inner?.expected === 'scalar' ? 'scalar' : 'object';
+      }
+      if (row.kind === 'object') {
+        const nested = row.list ? (o) => read({ [key]: [o] }) : (o) => read({ [key]: o });
+        const name = recordName(read, key, row.list);
+        // A record read but not kept has no class to show: named after its key until matched below.
+        row.record = name ?? `(${key})`;
+        row.kept = name !== undefined;
+        describe(row.record, nested, row.list ? `${path}[0]` : path);
+      } else {
+        Object.assign(row, row.list ? { kept: true } : defaultOf(read, key, row.kind));
+      }
+      keys.push(row);
+    }
+  };
+  for (const name of [...new Set(DOCUMENTS.map((d) => d.reader))]) describe(name, byName[name].fromJson, '');
+  // An unkept record with the keys of a named one is that record.
+  const signature = (r) => r.keys.map((k) => `${k.key}:${k.kind}`).join(',');
+  for (const [name, record] of records) {
+    if (!name.startsWith('(')) continue;
+    const same = [...records.values()].find((r) => !r.name.startsWith('(') && signature(r) === signature(record));
+    if (!same) continue;
+    records.delete(name);
+    for (const r of records.values()) for (const k of r.keys) if (k.record === name) k.record = same.name;
+  }
+  // Inside a record that is not kept, nothing is.
+  for (const r of records.values()) {
+    const dropped = [...records.values()].some((o) => o.keys.some((k) => k.record === r.name && !k.kept));
+    const keptSomewhere =
+      DOCUMENTS.some((d) => d.reader === r.name) ||
+      [...records.values()].some((o) => o.keys.some((k) => k.record === r.name && k.kept));
+    if (dropped && !keptSomewhere) for (const k of r.keys) k.kept = false;
+  }
+  return records;
+}
+
+module.exports = {
+  describeReaders,
+  DOCUMENTS,
+  PAGES,
+  SAMPLES,
+  root,
+  loadReaders,
+  documentReader,
+  checkFolder,
+  folderPictures,
+};

@@ -1,6 +1,6 @@
 // Writes src/core/constants/assetRegistry.ts: Metro needs a static require/import for every asset,
 // while the screens name assets by their path text. Run after adding or removing an asset.
-// `--content DIR --out FILE` writes the registry of a build with another catalogue instead (metro.config.js does,
+// `--out FILE` writes it elsewhere; `--content DIR --out FILE` writes the registry of a build with another catalogue instead (metro.config.js does,
 // when CONTENT_DIR is set): the documents and page DIR has stand in for the samples of the same name, and DIR's
 // pictures join the app's under the names its documents give them (relative to DIR).
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -13,7 +13,7 @@ const option = (name) => {
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
 const contentDir = option('--content') && resolve(option('--content'));
-const out = contentDir ? resolve(option('--out')) : join(root, 'src/core/constants/assetRegistry.ts');
+const out = option('--out') ? resolve(option('--out')) : join(root, 'src/core/constants/assetRegistry.ts');
 
 function walk(dir) {
   const files = [];

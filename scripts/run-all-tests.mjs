@@ -84,6 +84,25 @@ banner('unit tests (jest)');
   }
 }
 
+banner('content (the sample documents, read as the app reads them)');
+{
+  // Each document counts as one test; the check prints the problems of those that fail.
+  const contentJson = path.join(results, 'content.json');
+  rmSync(contentJson, { force: true });
+  const { code, ms } = await timed(async () => ({
+    code: await run(process.execPath, ['scripts/content-check.mjs', '--json', contentJson]),
+  }));
+  const documents = readJson(contentJson)?.documents;
+  if (!documents) {
+    record('content', 0, 1, ms, 'no report');
+  } else {
+    let failed = documents.filter((d) => d.problems.length > 0).length;
+    const note = code !== 0 && failed === 0 ? `exit ${code}` : '';
+    if (note) failed = 1;
+    record('content', documents.length - failed, failed, ms, note);
+  }
+}
+
 banner('web export (with the test hook)');
 let exported = false;
 // The browser suite drives the app through the test hook, so it runs on an export of its own, never dist/.
@@ -103,12 +122,35 @@ const testExport = 'dist-test';
   else record('web export', 0, 0, ms);
 }
 
+// The example catalogue's build, which e2e/content.e2e.ts serves: the same export with CONTENT_DIR.
+const contentExport = 'dist-content';
+if (exported) {
+  banner('web export with the example catalogue');
+  rmSync(path.join(root, contentExport), { recursive: true, force: true });
+  const { code, ms } = await timed(async () => {
+    const exportCode = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', contentExport], {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_VANTORA_TEST_HOOK: '1',
+      CONTENT_DIR: 'examples/catalogue',
+    });
+    return { code: exportCode || (await run(process.execPath, ['scripts/build-web-app.mjs', contentExport])) };
+  });
+  // Without it the browser file builds one itself; a failure here is the build's own.
+  if (code !== 0) record('content export', 0, 1, ms);
+  else record('content export', 0, 0, ms);
+}
+
 if (exported) {
   banner('browser tests (playwright)');
   rmSync(e2eJson, { force: true });
   const { code, ms } = await timed(async () => ({
     // The suite must serve the export that was just built, not a server someone left running.
-    code: await run(bin('playwright'), ['test'], { VANTORA_E2E_URL: undefined, VANTORA_DIST: testExport }),
+    code: await run(bin('playwright'), ['test'], {
+      VANTORA_E2E_URL: undefined,
+      VANTORA_DIST: testExport,
+      VANTORA_CONTENT_DIST: contentExport,
+    }),
   }));
   const report = readJson(e2eJson);
   const stats = report?.stats;
