@@ -25,13 +25,16 @@ if (contentDir) {
   const registry = path.join(__dirname, '.expo', 'content', 'assetRegistry.ts');
   const samplesRegistry = path.join(__dirname, 'src', 'core', 'constants', 'assetRegistry.ts');
   // Expo loads this file more than once a build; the check and the registry are made by the first.
+  const refused = `CONTENT_DIR=${process.env.CONTENT_DIR} has problems (above): not built`;
+  if (process.env.VANTORA_CONTENT_READY === `refused ${contentDir}`) throw new Error(refused);
   if (process.env.VANTORA_CONTENT_READY !== contentDir) {
     const script = (name, args) =>
       execFileSync(process.execPath, [path.join(__dirname, 'scripts', name), ...args], { stdio: 'inherit' });
     try {
       script('content-check.mjs', [contentDir]);
     } catch {
-      throw new Error(`CONTENT_DIR=${process.env.CONTENT_DIR} has problems (above): not built`);
+      process.env.VANTORA_CONTENT_READY = `refused ${contentDir}`;
+      throw new Error(refused);
     }
     script('gen-asset-registry.mjs', ['--content', contentDir, '--out', registry]);
     process.env.VANTORA_CONTENT_READY = contentDir;

@@ -17,7 +17,7 @@ if (!existsSync(dir) || !statSync(dir).isDirectory()) {
   process.exit(2);
 }
 
-const { problems, checked, fromSamples } = checkFolder(dir);
+const { problems, checked, fromSamples, unread } = checkFolder(dir);
 const shown = path.relative(process.cwd(), dir) || '.';
 if (jsonFile) {
   const documents = checked.map((file) => ({ file, problems: problems.filter((p) => p.startsWith(`${file}: `)) }));
@@ -26,6 +26,7 @@ if (jsonFile) {
 if (fromSamples.length > 0 && dir !== SAMPLES) {
   console.log(`${shown} has no ${fromSamples.join(', ')}: the build takes them from the samples`);
 }
+if (unread.length > 0) console.log(`${shown}: ${unread.join(', ')}: no screen reads a document of that name`);
 if (problems.length > 0) {
   for (const p of problems) console.error(p);
   console.error(`${problems.length} problem${problems.length === 1 ? '' : 's'} in ${shown}`);

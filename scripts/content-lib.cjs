@@ -179,7 +179,10 @@ function checkFolder(dir) {
     }
   }
   for (const page of PAGES) (fs.existsSync(path.join(dir, page.file)) ? checked : fromSamples).push(page.file);
-  return { problems, checked, fromSamples };
+  // A misspelt name would leave the sample in place without a word.
+  const known = new Set([...files, ...PAGES.map((p) => p.file)]);
+  const unread = fs.readdirSync(dir).filter((f) => /\.(json|html)$/.test(f) && !known.has(f));
+  return { problems, checked, fromSamples, unread };
 }
 
 /** Pictures of a catalogue folder, by the name a document gives them (relative to the folder). */

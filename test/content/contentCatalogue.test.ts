@@ -100,15 +100,17 @@ describe('content check', () => {
     expect(lines.at(-1)).toMatch(/^10 problems in /);
   });
 
-  test('a folder with some documents: the rest come from the samples, and a picture it has is found', () => {
+  test('a folder with some documents: the rest come from the samples, a picture it has is found, a misspelt name told', () => {
     mkdirSync(join(work, 'pictures'));
     writeFileSync(join(work, 'pictures/campus.png'), 'png');
     writeFileSync(
       join(work, 'university.json'),
       JSON.stringify({ university_List: [{ image: 'pictures/campus.png' }] }),
     );
+    writeFileSync(join(work, 'featured_course.json'), '{}');
     const r = check(work);
     expect(r.code).toBe(0);
+    expect(r.out).toMatch(/: featured_course\.json: no screen reads a document of that name/);
     expect(r.out).toMatch(/has no all_course_category\.json, .*wishlist\.json, privacy_policy\.html: the build takes/);
     expect(r.out).toMatch(/: 1 document read as the app reads them, no problems/);
   });
