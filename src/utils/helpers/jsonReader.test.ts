@@ -123,6 +123,23 @@ describe('nested records and lists', () => {
     expect(() => readList(json, 'chapters', chapterFromJson)).toThrow(JsonKindError);
   });
 
+  test.each([
+    [
+      'a value deep in lists',
+      { chapters: [{}, { lessons: [{}, { minutes: 2.5 }] }] },
+      'chapters[1].lessons[1].minutes',
+    ],
+    ['an element that is not a record', { chapters: [{ lessons: ['x'] }] }, 'chapters[0].lessons[0]'],
+    ['a list that is not one', { chapters: [{ lessons: {} }] }, 'chapters[0].lessons'],
+  ])('the fault of %s names its whole path', (_, json, key) => {
+    expect(() => readList(json, 'chapters', chapterFromJson)).toThrow(expect.objectContaining({ key }));
+  });
+
+  test('a fault inside a nested record names the record', () => {
+    const read = () => readRecord({ k: { minutes: 'ten' } }, 'k', lessonFromJson);
+    expect(read).toThrow(expect.objectContaining({ key: 'k.minutes', expected: 'integer', got: 'ten' }));
+  });
+
   test('a nested record is read with its own reader', () => {
     expect(readRecord({ k: { title: 'x', minutes: 1 } }, 'k', lessonFromJson)).toEqual({ title: 'x', minutes: 1 });
   });
