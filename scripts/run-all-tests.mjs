@@ -137,8 +137,8 @@ if (exported) {
     return { code: exportCode || (await run(process.execPath, ['scripts/build-web-app.mjs', contentExport])) };
   });
   // Without it the browser file builds one itself; a failure here is the build's own.
-  if (code !== 0) record('content export', 0, 1, ms);
-  else record('content export', 0, 0, ms);
+  if (code !== 0) record('catalogue', 0, 1, ms);
+  else record('catalogue', 0, 0, ms);
 }
 
 if (exported) {
