@@ -72,13 +72,9 @@ function circles(graph: Map<string, string[]>): string[][] {
   return found.sort((a, b) => a[0].localeCompare(b[0]));
 }
 
-// A course lists its trainers and a trainer's profile lists their courses, in the documents themselves, so
-// each record's reader calls the other's (docs/architecture.md, Data). Nothing else may form a circle.
-const RECORDS = ['src/core/models/CourseModel.ts', 'src/core/models/InstructorModel.ts'];
-
 describe('no import circles', () => {
-  it('src has none but the two records that hold each other', () => {
-    expect(circles(importGraph(sourceFiles()))).toEqual([RECORDS]);
+  it('src has none', () => {
+    expect(circles(importGraph(sourceFiles()))).toEqual([]);
   });
 
   it('a controller that imports the widget importing it is a circle, even through a type', () => {
@@ -87,9 +83,6 @@ describe('no import circles', () => {
     const sheet = path.join(src, 'presentation/screens/home_module/quiz/widgets/PlantedSheet.tsx');
     files.set(controller, `import { PlantedSheet } from '../widgets/PlantedSheet';\n${files.get(controller)}`);
     files.set(sheet, "import type { QuizController } from '../controller/QuizController';\n");
-    expect(circles(importGraph(files))).toEqual([
-      RECORDS,
-      [path.relative(root, controller), path.relative(root, sheet)],
-    ]);
+    expect(circles(importGraph(files))).toEqual([[path.relative(root, controller), path.relative(root, sheet)]]);
   });
 });

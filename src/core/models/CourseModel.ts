@@ -10,7 +10,6 @@ import {
   readText,
   type JsonObject,
 } from '@/utils/helpers/jsonReader';
-import { InstructorModel } from './InstructorModel';
 
 export class LecturesModel {
   constructor(
@@ -213,5 +212,46 @@ export class CourseModel implements CourseFields {
   /** A fresh record with every default; detail screens hold it until their document is read. */
   static get empty(): CourseModel {
     return CourseModel.fromJson({});
+  }
+}
+
+/**
+ * A trainer. It lives beside the course: a course lists its trainers and a trainer lists their courses, in the
+ * documents themselves, so the two readers call each other and one module keeps that from being an import circle.
+ */
+export class InstructorModel {
+  constructor(
+    readonly name: string,
+    readonly image: string,
+    readonly qualification: string,
+    readonly noOfStudents: number,
+    readonly noOfCourses: number,
+    readonly noOfReviews: number,
+    readonly description: string,
+    readonly descriptionList: readonly string[],
+    readonly myCoursesList: readonly CourseModel[],
+  ) {}
+
+  static fromJson(json: JsonObject): InstructorModel {
+    readInt(json, 'id');
+    return new InstructorModel(
+      readText(json, 'name'),
+      readText(json, 'image'),
+      readText(json, 'qualification'),
+      readInt(json, 'noOfStudents'),
+      readInt(json, 'noOfCourses'),
+      readInt(json, 'noOfReviews'),
+      readText(json, 'description'),
+      readScalarTexts(json, 'descriptionList'),
+      readList(json, 'my_courses_list', CourseModel.fromJson),
+    );
+  }
+
+  static fromRawJson(text: string): InstructorModel {
+    return InstructorModel.fromJson(asJsonObject(JSON.parse(text)));
+  }
+
+  static get empty(): InstructorModel {
+    return InstructorModel.fromJson({});
   }
 }

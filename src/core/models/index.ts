@@ -4,11 +4,11 @@ export {
   CourseFeatureListModel,
   CourseModel,
   CourseOutComesModel,
+  InstructorModel,
   LecturesModel,
   UserModel,
 } from './CourseModel';
 export { DocumentsModel } from './DocumentsModel';
-export { InstructorModel } from './InstructorModel';
 export { LeaderBoardModel } from './LeaderBoardModel';
 export { MESSAGE_TYPES, MessageModel, readMessageType, type MessageFields, type MessageType } from './MessageModel';
 export { AchievementModel, MyProgressModel, RankModel } from './MyProgressModel';
