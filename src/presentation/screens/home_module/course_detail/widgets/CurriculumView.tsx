@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { CourseCurriculumModel, CourseModel } from '@/core/models';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
+import { ExpandableSection } from '@/presentation/common_widgets/sections/ExpandableSection';
 
 /** "6 Sessions • 29 Lectures". */
 export const CurriculumSummary = observer(function CurriculumSummary({ course }: { course: CourseModel }) {
@@ -35,51 +35,40 @@ export const CurriculumSummary = observer(function CurriculumSummary({ course }:
 /** One curriculum section, collapsed at first; its lectures show when opened. */
 export const CurriculumPanel = observer(function CurriculumPanel({ section }: { section: CourseCurriculumModel }) {
   const { isDark, colors } = useAppTheme();
-  const [open, setOpen] = useState(false);
   const count = `(0${section.lecturesList.length} Lectures)`;
   return (
-    <View style={{ marginHorizontal: 20, marginTop: 10, borderRadius: 6, overflow: 'hidden' }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${section.title} ${count}`}
-        aria-expanded={open}
-        onPress={() => setOpen(!open)}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 15,
-          minHeight: 56,
-          backgroundColor: isDark ? '#1C1E25' : '#EDF5FF',
-        }}
-      >
-        <View style={{ flex: 1 }}>
-          <CommonText
-            text={section.title}
-            fontSize={16}
-            fontWeight={500}
-            maxLines={1}
-            overflow="ellipsis"
-            color={isDark ? '#E5E7EB' : '#4A90EB'}
-          />
+    <ExpandableSection
+      label={`${section.title} ${count}`}
+      style={{ marginHorizontal: 20 }}
+      headerStyle={{ minHeight: 56 }}
+      header={
+        <>
+          <View style={{ flex: 1 }}>
+            <CommonText
+              text={section.title}
+              fontSize={16}
+              fontWeight={500}
+              maxLines={1}
+              overflow="ellipsis"
+              color={isDark ? '#E5E7EB' : '#4A90EB'}
+            />
+          </View>
+          <View style={{ width: 10 }} />
+          <CommonText text={count} fontSize={14} color={colors.secondaryText} />
+        </>
+      }
+    >
+      {section.lecturesList.map((lecture, i) => (
+        <View key={i} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+          <CommonText text={`0${lecture.id}`} fontSize={16} fontWeight={500} color={colors.secondaryText} />
+          <View style={{ width: 15 }} />
+          <View style={{ flex: 1 }}>
+            <CommonText text={lecture.name} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" />
+            <View style={{ height: 3 }} />
+            <CommonText text={lecture.timeOfVideo} fontSize={13} color={isDark ? '#8F8F8F' : '#A7A7A7'} />
+          </View>
         </View>
-        <View style={{ width: 10 }} />
-        <CommonText text={count} fontSize={14} color={colors.secondaryText} />
-      </Pressable>
-      {open ? (
-        <View style={{ backgroundColor: isDark ? '#21242B' : '#FFFFFF', paddingHorizontal: 15, paddingVertical: 5 }}>
-          {section.lecturesList.map((lecture, i) => (
-            <View key={i} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-              <CommonText text={`0${lecture.id}`} fontSize={16} fontWeight={500} color={colors.secondaryText} />
-              <View style={{ width: 15 }} />
-              <View style={{ flex: 1 }}>
-                <CommonText text={lecture.name} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" />
-                <View style={{ height: 3 }} />
-                <CommonText text={lecture.timeOfVideo} fontSize={13} color={isDark ? '#8F8F8F' : '#A7A7A7'} />
-              </View>
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </View>
+      ))}
+    </ExpandableSection>
   );
 });
