@@ -1,27 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View } from 'react-native';
+import { ArrowCircle, GradientBanner } from '@/presentation/common_widgets/banners/GradientBanner';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
-
-const ARROW = 'assets/images/common_image/right_arrow_img.svg';
-
-function ArrowCircle({ tint }: { tint?: string }) {
-  return (
-    <View
-      style={{
-        width: 44,
-        height: 44,
-        borderRadius: 22,
-        backgroundColor: '#FFFFFF',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <SvgImageFromAsset assetPath={ARROW} width={24} height={24} colorFilter={tint} />
-    </View>
-  );
-}
 
 const QUIZ_TITLE = 'Let’s take a quick quiz!';
 
@@ -55,32 +36,12 @@ const AI_TITLE = 'AI Powered Learning';
 
 export function AiBanner({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={AI_TITLE} onPress={onTap}>
-      <LinearGradient
-        colors={['#134E5E', '#71B280']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={{
-          marginHorizontal: PAGE_PADDING,
-          borderRadius: 9,
-          padding: 16,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
-        <View style={{ flex: 1 }}>
-          <CommonText text={AI_TITLE} fontSize={20} fontWeight={600} color="#FFFFFF" />
-          <View style={{ height: 6 }} />
-          <CommonText
-            text="Get a learning experience that adapts to you. From daily lessons to custom quizzes and progress tracking, our AI helps you stay focused, motivated."
-            fontSize={12}
-            color="#FFFFFF"
-            height={1.4}
-          />
-        </View>
-        <View style={{ width: 12 }} />
-        <ArrowCircle tint="#5D9D79" />
-      </LinearGradient>
-    </Pressable>
+    <GradientBanner
+      title={AI_TITLE}
+      text="Get a learning experience that adapts to you. From daily lessons to custom quizzes and progress tracking, our AI helps you stay focused, motivated."
+      colors={['#134E5E', '#71B280']}
+      arrowTint="#5D9D79"
+      onTap={onTap}
+    />
   );
 }
