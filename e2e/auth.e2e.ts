@@ -41,11 +41,9 @@ function field(page: Page, label: string): Locator {
 
 /** Starts a returning, signed-out user on the sign-in screen with page time paused. */
 async function openSignIn(app: VantoraApp, look: Look = 'light'): Promise<void> {
-  await app.preset({ firstTimeOnboarding: false, userLoggedIn: false, darkMode: look === 'dark' });
-  await app.open('/', { bench: '1' });
   // Start-up runs on flowing time; the steps under test then run on paused time, so every fixed wait is
   // stepped through exactly.
-  await app.passSplash();
+  await app.openAs('signedOut', look === 'dark');
   await expect(app.text('Enter credentials to Sign In successfully')).toBeVisible();
   await app.pauseClock();
 }

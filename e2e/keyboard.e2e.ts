@@ -3,10 +3,7 @@ import { expect, test, type VantoraApp } from './support/app';
 
 /** A signed-in learner on the tab shell, the splash handed over. */
 async function openHome(app: VantoraApp): Promise<void> {
-  await app.preset({ darkMode: false, firstTimeOnboarding: false, userLoggedIn: true });
-  await app.open('/', { bench: '1' });
-  await app.passSplash();
-  await app.untilOnlyRoute('/bottomView');
+  await app.openAs('signedIn');
   await expect(app.text('On going courses')).toBeVisible();
 }
 

@@ -57,10 +57,7 @@ async function roomTakesInput(app: VantoraApp): Promise<void> {
 
 /** Signed in on the tabs, then the lecture's "Join" as the course player makes it; time stands still from here. */
 async function openLobby(app: VantoraApp, page: Page, dark: boolean): Promise<void> {
-  await app.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: true });
-  await app.open('/', { bench: '1' });
-  await app.passSplash();
-  await app.untilOnlyRoute('/bottomView');
+  await app.openAs('signedIn', dark);
   await app.pauseClock();
   await page.evaluate(
     (course) => (window as unknown as { __vantoraTest: TestHook }).__vantoraTest.open('/meetingPermissionView', course),

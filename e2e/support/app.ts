@@ -301,6 +301,18 @@ export class VantoraApp {
   }
 
   /**
+   * Opens the app as a returning learner, signed in or out, in the look asked for, and waits until the splash
+   * has handed over to the tabs or to sign-in. Needs nothing before it.
+   */
+  async openAs(who: 'signedIn' | 'signedOut', dark = false): Promise<void> {
+    const signedIn = who === 'signedIn';
+    await this.preset({ darkMode: dark, firstTimeOnboarding: false, userLoggedIn: signedIn });
+    await this.open('/', { bench: '1' });
+    await this.passSplash();
+    await this.untilOnlyRoute(signedIn ? '/bottomView' : '/signInView');
+  }
+
+  /**
    * Stops page time; from then on only `runFor` moves it. Page time flows while it is read, so the pause is set a
    * little ahead, and set again if the clock got there first.
    */
