@@ -137,3 +137,51 @@ test("keyboard only: the cart's remove confirmation is a modal dialog that keeps
   await expect.poll(async () => (await focus(page)).marked).toBe(true);
   expect(app.errors).toEqual([]);
 });
+
+test('keyboard only: the payment methods are one radio group; Space checks the focused one, the arrows move check and focus round it', async ({
+  app,
+  page,
+}) => {
+  const METHODS = ['Credit / Debit Card', 'UPI', 'Paypal', 'Razor pay'];
+  /** The method checked, after the focused control is that very radio. */
+  async function checkedAndFocused(name: string): Promise<void> {
+    await expect.poll(async () => (await focus(page)).name).toBe(name);
+    const states = await Promise.all(METHODS.map((m) => app.role('radio', m).getAttribute('aria-checked')));
+    expect(states).toEqual(METHODS.map((m) => String(m === name)));
+  }
+  const scrollTop = () => app.testId('checkout-scroll').evaluate((el) => el.scrollTop);
+
+  await openHome(app);
+  await focusOnScreenWith(page, 'On going courses');
+  await tabTo(page, 'Cart');
+  await page.keyboard.press('Enter');
+  await focusOnScreenWith(page, 'Proceed to Checkout');
+  await tabTo(page, 'Proceed to Checkout');
+  await page.keyboard.press('Enter');
+  await expect(app.role('button', 'Pay $99.97')).toBeVisible();
+  await focusOnScreenWith(page, 'Checkout');
+  await expect(app.role('radiogroup', 'Payment Method')).toBeVisible();
+
+  await tabTo(page, 'UPI');
+  expect(await Promise.all(METHODS.map((m) => app.role('radio', m).getAttribute('aria-checked')))).toEqual(
+    METHODS.map(() => 'false'),
+  );
+  const top = await scrollTop();
+  await page.keyboard.press('Space');
+  await checkedAndFocused('UPI');
+  // Space checked the radio and did not scroll the page as well.
+  expect(await scrollTop()).toBe(top);
+
+  for (const [key, name] of [
+    ['ArrowDown', 'Paypal'],
+    ['ArrowRight', 'Razor pay'],
+    ['ArrowDown', 'Credit / Debit Card'],
+    ['ArrowUp', 'Razor pay'],
+    ['ArrowLeft', 'Paypal'],
+    ['Space', 'Paypal'],
+  ]) {
+    await page.keyboard.press(key);
+    await checkedAndFocused(name);
+  }
+  expect(app.errors).toEqual([]);
+});

@@ -10,7 +10,7 @@ import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
 import { CourseCheckoutController } from './controller/CourseCheckoutController';
 import { BillingAddress } from './widgets/BillingAddress';
-import { creditCardView, paypalMethodView, razorpayMethodView, upiMethodView } from './widgets/PaymentMethods';
+import { PaymentMethods } from './widgets/PaymentMethods';
 
 const Order = observer(function Order() {
   const c = useFind(CourseCheckoutController);
@@ -33,15 +33,7 @@ const CheckoutContent = observer(function CheckoutContent() {
         <Space height={20} />
         <CommonText text="Payment Method" fontSize={16} fontWeight={600} />
         <Space height={15} />
-        <View role="radiogroup" aria-label="Payment Method">
-          {creditCardView()}
-          <Space height={15} />
-          {upiMethodView()}
-          <Space height={15} />
-          {paypalMethodView()}
-          <Space height={15} />
-          {razorpayMethodView()}
-        </View>
+        <PaymentMethods />
       </ScrollView>
     </Form>
   );

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openOverlay, useFind } from '@/kit';
+import type { FocusHandle, TextController } from '@/kit/form';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { CommonTextField } from '@/presentation/common_widgets/fields';
+import type { CommonTextFieldProps } from '@/presentation/common_widgets/fields/CommonTextField';
+import { useRadioGroupKeys } from '@/presentation/common_widgets/radioGroupKeys';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import {
@@ -43,27 +46,34 @@ const SelectionMark = observer(function SelectionMark({ selected }: { selected: 
   );
 });
 
+type RadioKeys = ReturnType<typeof useRadioGroupKeys<PaymentMethod>>;
+
 interface MethodLook {
   method: PaymentMethod;
   name: string;
   picture: string;
   darkPicture?: string;
   size: number;
+  /** What the frame holds under the header, chosen or not; a method without fields is the header alone. */
+  Fields?: () => ReactNode;
 }
 
 /** The first row of a section: picture, name and the round mark; tapping it chooses the method. */
 const MethodHeader = observer(function MethodHeader({
   look,
   style,
+  keys,
 }: {
   look: MethodLook;
   style: (selected: boolean, isDark: boolean) => object;
+  keys: RadioKeys;
 }) {
   const c = useFind(CourseCheckoutController);
   const { isDark } = useAppTheme();
   const selected = c.isSelected(look.method);
   return (
     <Pressable
+      {...keys(look.method)}
       accessibilityRole="radio"
       accessibilityLabel={look.name}
       accessibilityState={{ checked: selected }}
@@ -95,24 +105,28 @@ const MethodHeader = observer(function MethodHeader({
   );
 });
 
-/** Card and UPI: the frame holds the header and the fields below it, chosen or not. */
-function FramedSection({ look, children }: { look: MethodLook; children: ReactNode }) {
+/** A method with fields: the frame holds the header and the fields below it. */
+function FramedSection({ look, Fields, keys }: { look: MethodLook; Fields: () => ReactNode; keys: RadioKeys }) {
   return (
     <View style={{ borderWidth: 1, borderColor: FRAME, borderRadius: 6, overflow: 'hidden' }}>
       <MethodHeader
         look={look}
+        keys={keys}
         style={(selected) => ({ borderBottomWidth: 1, borderBottomColor: selected ? 'transparent' : FRAME })}
       />
-      <View style={{ padding: 15 }}>{children}</View>
+      <View style={{ padding: 15 }}>
+        <Fields />
+      </View>
     </View>
   );
 }
 
-/** PayPal and Razorpay: the header alone, framed while not chosen. */
-function HeaderOnlySection({ look }: { look: MethodLook }) {
+/** A method without fields: the header alone, framed while not chosen. */
+function HeaderOnlySection({ look, keys }: { look: MethodLook; keys: RadioKeys }) {
   return (
     <MethodHeader
       look={look}
+      keys={keys}
       style={(selected, isDark) => ({
         borderRadius: 6,
         borderWidth: 1,
@@ -142,94 +156,110 @@ const CardIcon = observer(function CardIcon() {
   );
 });
 
-const CreditCardView = observer(function CreditCardView() {
-  const c = useFind(CourseCheckoutController);
+interface CardFieldSpec extends Omit<CommonTextFieldProps, 'controller' | 'focusNode' | 'label' | 'prefix'> {
+  label: string;
+  labelSize?: number;
+  field: (c: CourseCheckoutController) => [TextController, FocusHandle];
+}
+
+// Card data is neither corrected nor suggested: every field has autocorrect off.
+const CARD_NUMBER: CardFieldSpec = {
+  testID: 'card-number',
+  label: 'Card number',
+  field: (c) => [c.cardNumberController, c.cardNumberFocus],
+  validator: validateCardNumber,
+  hintText: '1234 5678 9012 3456',
+  keyboardType: 'number-pad',
+  autofillHints: 'cc-number',
+  inputFormatters: formatters.cardNumber,
+  caretAtEnd: true,
+  textInputAction: 'next',
+};
+
+const CARD_HOLDER: CardFieldSpec = {
+  testID: 'card-holder-name',
+  label: 'Card Holder Name',
+  field: (c) => [c.cardHolderNameController, c.cardHolderNameFocus],
+  validator: validateFullName,
+  hintText: 'Enter Cardholder Name',
+  autofillHints: 'cc-name',
+  inputFormatters: formatters.cardHolderName,
+  textInputAction: 'next',
+};
+
+const CARD_EXPIRY: CardFieldSpec = {
+  testID: 'card-expiry',
+  label: 'Expiry Date',
+  labelSize: 14,
+  field: (c) => [c.expiryDateController, c.expiryDateFocus],
+  validator: checkExpiry,
+  hintText: 'Expiry Date',
+  keyboardType: 'number-pad',
+  autofillHints: 'cc-exp',
+  maxLength: 5,
+  inputFormatters: formatters.expiryDate,
+  caretAtEnd: true,
+  textInputAction: 'next',
+};
+
+const CARD_CVV: CardFieldSpec = {
+  testID: 'card-cvv',
+  label: 'CVV / CVC',
+  labelSize: 14,
+  field: (c) => [c.cvvController, c.cvvFocus],
+  validator: validateCVVValue,
+  hintText: 'Enter CVV',
+  keyboardType: 'number-pad',
+  // The standard hint for a card code, so a browser does not take the masked field for a password.
+  autofillHints: 'cc-csc',
+  obscureText: true,
+  maxLength: 4,
+  inputFormatters: formatters.cvv,
+  textInputAction: 'done',
+};
+
+/** The card's rows, top to bottom; the fields of a row share it equally. */
+const CARD_ROWS: readonly (readonly CardFieldSpec[])[] = [[CARD_NUMBER], [CARD_HOLDER], [CARD_EXPIRY, CARD_CVV]];
+
+function CardField({ spec, c }: { spec: CardFieldSpec; c: CourseCheckoutController }) {
+  const { labelSize, field, ...props } = spec;
+  const [controller, focusNode] = field(c);
   return (
-    <FramedSection
-      look={{
-        method: 'card',
-        name: 'Credit / Debit Card',
-        picture: 'assets/images/common_image/credit_card.svg',
-        size: 35,
-      }}
-    >
-      <Label text="Card number" />
+    <>
+      <Label text={spec.label} size={labelSize} />
       <CommonTextField
-        testID="card-number"
-        controller={c.cardNumberController}
-        focusNode={c.cardNumberFocus}
-        validator={validateCardNumber}
-        hintText="1234 5678 9012 3456"
-        label="Card number"
-        keyboardType="number-pad"
-        autofillHints="cc-number"
+        {...props}
+        controller={controller}
+        focusNode={focusNode}
         autocorrect={false}
-        inputFormatters={formatters.cardNumber}
-        caretAtEnd
-        textInputAction="next"
         prefix={<CardIcon />}
       />
-      <Space height={15} />
-      <Label text="Card Holder Name" />
-      <CommonTextField
-        testID="card-holder-name"
-        controller={c.cardHolderNameController}
-        focusNode={c.cardHolderNameFocus}
-        validator={validateFullName}
-        hintText="Enter Cardholder Name"
-        label="Card Holder Name"
-        autofillHints="cc-name"
-        autocorrect={false}
-        inputFormatters={formatters.cardHolderName}
-        textInputAction="next"
-        prefix={<CardIcon />}
-      />
-      <Space height={15} />
-      <View style={{ flexDirection: 'row' }}>
-        <View style={{ flex: 1 }}>
-          <Label text="Expiry Date" size={14} />
-          <CommonTextField
-            testID="card-expiry"
-            controller={c.expiryDateController}
-            focusNode={c.expiryDateFocus}
-            validator={checkExpiry}
-            hintText="Expiry Date"
-            label="Expiry Date"
-            keyboardType="number-pad"
-            autofillHints="cc-exp"
-            autocorrect={false}
-            maxLength={5}
-            inputFormatters={formatters.expiryDate}
-            caretAtEnd
-            textInputAction="next"
-            prefix={<CardIcon />}
-          />
-        </View>
-        <Space width={10} />
-        <View style={{ flex: 1 }}>
-          <Label text="CVV / CVC" size={14} />
-          <CommonTextField
-            testID="card-cvv"
-            controller={c.cvvController}
-            focusNode={c.cvvFocus}
-            validator={validateCVVValue}
-            hintText="Enter CVV"
-            label="CVV / CVC"
-            keyboardType="number-pad"
-            // The standard hint for a card code, so a browser does not take the masked field for a password.
-            autofillHints="cc-csc"
-            autocorrect={false}
-            obscureText
-            maxLength={4}
-            inputFormatters={formatters.cvv}
-            textInputAction="done"
-            prefix={<CardIcon />}
-          />
-        </View>
-      </View>
-    </FramedSection>
+    </>
   );
-});
+}
+
+function CreditCardFields() {
+  const c = useFind(CourseCheckoutController);
+  return CARD_ROWS.map((row, r) => (
+    <Fragment key={r}>
+      {r > 0 ? <Space height={15} /> : null}
+      {row.length === 1 ? (
+        <CardField spec={row[0]} c={c} />
+      ) : (
+        <View style={{ flexDirection: 'row' }}>
+          {row.map((spec, i) => (
+            <Fragment key={spec.testID}>
+              {i > 0 ? <Space width={10} /> : null}
+              <View style={{ flex: 1 }}>
+                <CardField spec={spec} c={c} />
+              </View>
+            </Fragment>
+          ))}
+        </View>
+      )}
+    </Fragment>
+  ));
+}
 
 function showUpiHandleSheet(c: CourseCheckoutController): Promise<void> {
   return openOverlay<void>(
@@ -284,11 +314,11 @@ const UpiHandleSheet = observer(function UpiHandleSheet({
   );
 });
 
-const UpiMethodView = observer(function UpiMethodView() {
+const UpiFields = observer(function UpiFields() {
   const c = useFind(CourseCheckoutController);
   const { colors } = useAppTheme();
   return (
-    <FramedSection look={{ method: 'upi', name: 'UPI', picture: 'assets/images/common_image/upi.svg', size: 30 }}>
+    <>
       <Label text="UPI ID" />
       <CommonTextField
         testID="upi-id"
@@ -318,36 +348,48 @@ const UpiMethodView = observer(function UpiMethodView() {
           </Pressable>
         }
       />
-    </FramedSection>
+    </>
   );
 });
 
-export function creditCardView() {
-  return <CreditCardView />;
-}
+/** The methods in the order shown; one of them is chosen at a time. */
+const METHODS: readonly MethodLook[] = [
+  {
+    method: 'card',
+    name: 'Credit / Debit Card',
+    picture: 'assets/images/common_image/credit_card.svg',
+    size: 35,
+    Fields: CreditCardFields,
+  },
+  { method: 'upi', name: 'UPI', picture: 'assets/images/common_image/upi.svg', size: 30, Fields: UpiFields },
+  { method: 'paypal', name: 'Paypal', picture: 'assets/images/common_image/paypal.svg', size: 30 },
+  {
+    method: 'razorpay',
+    name: 'Razor pay',
+    picture: 'assets/images/common_image/razorpay.svg',
+    darkPicture: 'assets/images/common_image/dark_razorpay.svg',
+    size: 15,
+  },
+];
 
-export function upiMethodView() {
-  return <UpiMethodView />;
-}
+const METHOD_VALUES = METHODS.map((m) => m.method);
 
-export function paypalMethodView() {
+/** The payment methods as one radio group, each a framed panel. */
+export function PaymentMethods() {
+  const c = useFind(CourseCheckoutController);
+  const keys = useRadioGroupKeys(METHOD_VALUES, (method) => c.selectMethod(method));
   return (
-    <HeaderOnlySection
-      look={{ method: 'paypal', name: 'Paypal', picture: 'assets/images/common_image/paypal.svg', size: 30 }}
-    />
-  );
-}
-
-export function razorpayMethodView() {
-  return (
-    <HeaderOnlySection
-      look={{
-        method: 'razorpay',
-        name: 'Razor pay',
-        picture: 'assets/images/common_image/razorpay.svg',
-        darkPicture: 'assets/images/common_image/dark_razorpay.svg',
-        size: 15,
-      }}
-    />
+    <View role="radiogroup" aria-label="Payment Method">
+      {METHODS.map((look, i) => (
+        <Fragment key={look.method}>
+          {i > 0 ? <Space height={15} /> : null}
+          {look.Fields ? (
+            <FramedSection look={look} Fields={look.Fields} keys={keys} />
+          ) : (
+            <HeaderOnlySection look={look} keys={keys} />
+          )}
+        </Fragment>
+      ))}
+    </View>
   );
 }
