@@ -52,3 +52,11 @@ export function expoVideoMock() {
     VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
   };
 }
+
+/** The module `jest.mock('expo-screen-orientation', () => require(<this file>).screenOrientationMock())` installs. */
+export function screenOrientationMock() {
+  return {
+    lockAsync: jest.fn(async () => {}),
+    OrientationLock: { PORTRAIT: 2, LANDSCAPE: 5 },
+  };
+}

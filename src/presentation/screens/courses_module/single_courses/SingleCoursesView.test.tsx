@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { createVideoPlayer } from 'expo-video';
 import { DeviceEventEmitter } from 'react-native';
 import { CourseModel } from '@/core/models';
 import { find, put, remove } from '@/kit';
 import { SAMPLE_VIDEO_URL } from '@/presentation/common_widgets/video/CoursePlayerController';
 import { playbackSpeed } from '@/utils/helpers/playbackSpeed';
+import { coursePlayerMocks, playerClosingTests } from '../../../../../test/helpers/coursePlayer';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { screenTests } from '../../../../../test/helpers/screenTests';
-import type { MockPlayer } from '../../../../../test/helpers/videoPlayerMock';
 import { SINGLE_COURSE_DOCUMENT, SingleCoursesController } from './controller/SingleCoursesController';
 import { SingleCoursesView } from './SingleCoursesView';
 
@@ -17,19 +16,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-video', () => jest.requireActual('../../../../../test/helpers/videoPlayerMock').expoVideoMock());
-jest.mock('expo-screen-orientation', () => ({
-  lockAsync: jest.fn(async () => {}),
-  OrientationLock: { PORTRAIT: 2, LANDSCAPE: 5 },
-}));
-
-const createPlayer = jest.mocked(createVideoPlayer);
-const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
-
-function lastPlayer(): MockPlayer {
-  const player = createPlayer.mock.results.at(-1)?.value as MockPlayer | undefined;
-  if (!player) throw new Error('no player was created');
-  return player;
-}
+jest.mock('expo-screen-orientation', () =>
+  jest.requireActual('../../../../../test/helpers/videoPlayerMock').screenOrientationMock(),
+);
 
 function detailDocument(over: Record<string, unknown> = {}) {
   return {
@@ -51,21 +40,12 @@ function detailDocument(over: Record<string, unknown> = {}) {
   };
 }
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 let routeCourse = CourseModel.fromJson({ name: 'Tapped Course' });
 const { open } = screenTests(() => routeCourse);
+const { createPlayer, lockAsync, lastPlayer } = coursePlayerMocks();
 
 beforeEach(() => {
   routeCourse = CourseModel.fromJson({ name: 'Tapped Course' });
-  createPlayer.mockClear();
-  lockAsync.mockClear();
-  // The speed lasts for the run; each test starts a run of its own.
-  playbackSpeed.value = 1;
 });
 
 async function started(doc: unknown = detailDocument()) {
@@ -196,23 +176,11 @@ describe('SingleCoursesController', () => {
     expect(c.playbackRate).toBe(1);
   });
 
-  test('a document that arrives after the screen closed creates no player', async () => {
-    const doc = deferred<unknown>();
-    serveDocuments({ [SINGLE_COURSE_DOCUMENT]: doc.promise });
-    const c = put(SingleCoursesController, null);
-    remove(SingleCoursesController, null);
-    doc.resolve(detailDocument());
-    await act(async () => {});
-    expect(createPlayer).not.toHaveBeenCalled();
-    expect(c.courseDetail.value.name).toBe('');
-  });
-
-  test('closing releases the player and drops its listeners', async () => {
-    const { player } = await ready(60);
-    expect(player.listenerCount()).toBeGreaterThan(0);
-    remove(SingleCoursesController, null);
-    expect(player.release).toHaveBeenCalledTimes(1);
-    expect(player.listenerCount()).toBe(0);
+  playerClosingTests({
+    controller: SingleCoursesController,
+    document: SINGLE_COURSE_DOCUMENT,
+    doc: detailDocument,
+    ready,
   });
 
   test('an argument that is not a course gives an untitled player, not a crash', async () => {

@@ -2,7 +2,6 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { createVideoPlayer } from 'expo-video';
 import { DeviceEventEmitter, Share, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +12,6 @@ import {
   nav,
   navigationRef,
   put,
-  remove,
   resetRegistry,
   setRouteTable,
   stackRoutes,
@@ -22,8 +20,9 @@ import type { ParamList } from '@/presentation/app/routeNames';
 import { ThemeController } from '@/core/themes/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
-import { playbackSpeed } from '@/utils/helpers/playbackSpeed';
+import { coursePlayerMocks, playerClosingTests } from '../../../../../test/helpers/coursePlayer';
 import { serveDocuments } from '../../../../../test/helpers/documents';
+import type { MockPlayer } from '../../../../../test/helpers/videoPlayerMock';
 import { COURSE_DETAIL_DOCUMENT, CourseDetailController, SAMPLE_VIDEO_URL } from './controller/CourseDetailController';
 import { CourseDetailView } from './CourseDetailView';
 
@@ -32,65 +31,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-video', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    createVideoPlayer: jest.fn((source: string) => new MockPlayer(source)),
-    VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
-  };
-});
-jest.mock('expo-screen-orientation', () => ({
-  lockAsync: jest.fn(async () => {}),
-  OrientationLock: { PORTRAIT: 2, LANDSCAPE: 5 },
-}));
-
-type Handler = (payload: unknown) => void;
-
-/** A player whose events the test plays; `play`/`pause` only record the request, as a real player reports later. */
-class MockPlayer {
-  status = 'loading';
-  currentTime = 0;
-  duration = 0;
-  timeUpdateEventInterval = 0;
-  /** Unset until the app sets them, so a test sees that it did. */
-  playbackRate?: number;
-  preservesPitch?: boolean;
-  readonly listeners = new Map<string, Set<Handler>>();
-  play = jest.fn();
-  pause = jest.fn();
-  release = jest.fn();
-  readonly source: string;
-
-  constructor(source: string) {
-    this.source = source;
-  }
-
-  addListener(name: string, handler: Handler) {
-    const set = this.listeners.get(name) ?? new Set<Handler>();
-    this.listeners.set(name, set);
-    set.add(handler);
-    return { remove: () => set.delete(handler) };
-  }
-
-  emit(name: string, payload: unknown) {
-    this.listeners.get(name)?.forEach((h) => h(payload));
-  }
-
-  listenerCount() {
-    return [...this.listeners.values()].reduce((n, set) => n + set.size, 0);
-  }
-}
-
-const createPlayer = jest.mocked(createVideoPlayer);
-const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
-
-function lastPlayer(): MockPlayer {
-  const player = createPlayer.mock.results.at(-1)?.value as MockPlayer | undefined;
-  if (!player) throw new Error('no player was created');
-  return player;
-}
+jest.mock('expo-video', () => jest.requireActual('../../../../../test/helpers/videoPlayerMock').expoVideoMock());
+jest.mock('expo-screen-orientation', () =>
+  jest.requireActual('../../../../../test/helpers/videoPlayerMock').screenOrientationMock(),
+);
 
 const reviews = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -128,20 +72,11 @@ function detailDocument(over: Record<string, unknown> = {}) {
   };
 }
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   resetRegistry();
   alertQueue.clear();
-  createPlayer.mockClear();
-  lockAsync.mockClear();
-  // The speed lasts for the run; each test starts a run of its own.
-  playbackSpeed.value = 1;
 });
+const { createPlayer, lockAsync, lastPlayer } = coursePlayerMocks();
 
 afterEach(() => setAssetBundle(null));
 
@@ -259,23 +194,11 @@ describe('CourseDetailController', () => {
     expect(lockAsync).not.toHaveBeenCalled();
   });
 
-  test('a document that arrives after the screen closed creates no player', async () => {
-    const doc = deferred<unknown>();
-    serveDocuments({ [COURSE_DETAIL_DOCUMENT]: doc.promise });
-    const c = put(CourseDetailController, null);
-    remove(CourseDetailController, null);
-    doc.resolve(detailDocument());
-    await act(async () => {});
-    expect(createPlayer).not.toHaveBeenCalled();
-    expect(c.courseDetail.value.name).toBe('');
-  });
-
-  test('closing releases the player and drops its listeners', async () => {
-    const { player } = await ready(60);
-    expect(player.listenerCount()).toBeGreaterThan(0);
-    remove(CourseDetailController, null);
-    expect(player.release).toHaveBeenCalledTimes(1);
-    expect(player.listenerCount()).toBe(0);
+  playerClosingTests({
+    controller: CourseDetailController,
+    document: COURSE_DETAIL_DOCUMENT,
+    doc: detailDocument,
+    ready,
   });
 
   test.each([
