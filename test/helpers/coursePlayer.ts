@@ -69,3 +69,26 @@ export function playerClosingTests<C extends PlayerOwner>(options: {
     expect(player.listenerCount()).toBe(0);
   });
 }
+
+type SeekCase = readonly ['forward' | 'backward', number, number];
+
+interface Seeker {
+  seekForward(): void;
+  seekBackward(): void;
+  position: Obs<number>;
+}
+
+/** The skip buttons of a course player, on a ready 120 s video: each case is a direction, a start and the end. */
+export function seekingTests(
+  ready: (duration: number) => Promise<{ c: Seeker; player: MockPlayer }>,
+  cases: SeekCase[],
+) {
+  test.each(cases)('seeking %s from %p s of a 120 s video lands on %p s', async (direction, from, to) => {
+    const { c, player } = await ready(120);
+    player.currentTime = from;
+    if (direction === 'forward') c.seekForward();
+    else c.seekBackward();
+    expect(player.currentTime).toBe(to);
+    expect(c.position.value).toBe(to);
+  });
+}

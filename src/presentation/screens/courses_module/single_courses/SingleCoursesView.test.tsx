@@ -5,7 +5,7 @@ import { CourseModel } from '@/core/models';
 import { find, put, remove } from '@/kit';
 import { SAMPLE_VIDEO_URL } from '@/presentation/common_widgets/video/CoursePlayerController';
 import { playbackSpeed } from '@/utils/helpers/playbackSpeed';
-import { coursePlayerMocks, playerClosingTests } from '../../../../../test/helpers/coursePlayer';
+import { coursePlayerMocks, playerClosingTests, seekingTests } from '../../../../../test/helpers/coursePlayer';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import { screenTests } from '../../../../../test/helpers/screenTests';
 import { SINGLE_COURSE_DOCUMENT, SingleCoursesController } from './controller/SingleCoursesController';
@@ -76,21 +76,14 @@ describe('SingleCoursesController', () => {
     expect(c.courseDetail.value.name).toBe('Document Course');
   });
 
-  test.each([
+  seekingTests(ready, [
     ['forward', 115, 120],
     ['forward', 110, 120],
     ['forward', 30, 40],
     ['backward', 9, 0],
     ['backward', 10, 0],
     ['backward', 30, 20],
-  ] as const)('seeking %s from %p s of a 120 s video lands on %p s', async (direction, from, to) => {
-    const { c, player } = await ready(120);
-    player.currentTime = from;
-    if (direction === 'forward') c.seekForward();
-    else c.seekBackward();
-    expect(player.currentTime).toBe(to);
-    expect(c.position.value).toBe(to);
-  });
+  ]);
 
   test('play and pause are requests: isPlaying follows the player only', async () => {
     const { c, player } = await ready(60);

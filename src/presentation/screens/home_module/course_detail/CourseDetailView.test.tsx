@@ -6,21 +6,12 @@ import { DeviceEventEmitter, Share, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CourseModel } from '@/core/models';
-import {
-  closeRoutesNotIn,
-  find,
-  nav,
-  navigationRef,
-  put,
-  resetRegistry,
-  setRouteTable,
-  stackRoutes,
-} from '@/kit';
+import { closeRoutesNotIn, find, nav, navigationRef, put, resetRegistry, setRouteTable, stackRoutes } from '@/kit';
 import type { ParamList } from '@/presentation/app/routeNames';
 import { ThemeController } from '@/core/themes/ThemeController';
 import { alertQueue } from '@/presentation/common_widgets/alert/alertMessages';
 import { setAssetBundle } from '@/utils/helpers/assetLoader';
-import { coursePlayerMocks, playerClosingTests } from '../../../../../test/helpers/coursePlayer';
+import { coursePlayerMocks, playerClosingTests, seekingTests } from '../../../../../test/helpers/coursePlayer';
 import { serveDocuments } from '../../../../../test/helpers/documents';
 import type { MockPlayer } from '../../../../../test/helpers/videoPlayerMock';
 import { COURSE_DETAIL_DOCUMENT, CourseDetailController, SAMPLE_VIDEO_URL } from './controller/CourseDetailController';
@@ -156,19 +147,12 @@ describe('CourseDetailController', () => {
     expect(c.buffered.value).toBe(40);
   });
 
-  test.each([
+  seekingTests(ready, [
     ['forward', 115, 120],
     ['forward', 30, 40],
     ['backward', 4, 0],
     ['backward', 30, 20],
-  ] as const)('seeking %s from %p s of a 120 s video lands on %p s', async (direction, from, to) => {
-    const { c, player } = await ready(120);
-    player.currentTime = from;
-    if (direction === 'forward') c.seekForward();
-    else c.seekBackward();
-    expect(player.currentTime).toBe(to);
-    expect(c.position.value).toBe(to);
-  });
+  ]);
 
   test('the seek bar cannot seek outside the video', async () => {
     const { c, player } = await ready(120);
