@@ -70,20 +70,23 @@ export function playerClosingTests<C extends PlayerOwner>(options: {
   });
 }
 
-type SeekCase = readonly ['forward' | 'backward', number, number];
-
 interface Seeker {
   seekForward(): void;
   seekBackward(): void;
   position: Obs<number>;
 }
 
-/** The skip buttons of a course player, on a ready 120 s video: each case is a direction, a start and the end. */
-export function seekingTests(
-  ready: (duration: number) => Promise<{ c: Seeker; player: MockPlayer }>,
-  cases: SeekCase[],
-) {
-  test.each(cases)('seeking %s from %p s of a 120 s video lands on %p s', async (direction, from, to) => {
+/** The skip buttons of a course player, ten seconds each way, on a ready 120 s video: never past either end. */
+export function seekingTests(ready: (duration: number) => Promise<{ c: Seeker; player: MockPlayer }>) {
+  test.each([
+    ['forward', 115, 120],
+    ['forward', 110, 120],
+    ['forward', 30, 40],
+    ['backward', 4, 0],
+    ['backward', 9, 0],
+    ['backward', 10, 0],
+    ['backward', 30, 20],
+  ] as const)('seeking %s from %p s of a 120 s video lands on %p s', async (direction, from, to) => {
     const { c, player } = await ready(120);
     player.currentTime = from;
     if (direction === 'forward') c.seekForward();

@@ -76,14 +76,7 @@ describe('SingleCoursesController', () => {
     expect(c.courseDetail.value.name).toBe('Document Course');
   });
 
-  seekingTests(ready, [
-    ['forward', 115, 120],
-    ['forward', 110, 120],
-    ['forward', 30, 40],
-    ['backward', 9, 0],
-    ['backward', 10, 0],
-    ['backward', 30, 20],
-  ]);
+  seekingTests(ready);
 
   test('play and pause are requests: isPlaying follows the player only', async () => {
     const { c, player } = await ready(60);

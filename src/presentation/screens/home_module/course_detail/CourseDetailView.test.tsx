@@ -147,12 +147,7 @@ describe('CourseDetailController', () => {
     expect(c.buffered.value).toBe(40);
   });
 
-  seekingTests(ready, [
-    ['forward', 115, 120],
-    ['forward', 30, 40],
-    ['backward', 4, 0],
-    ['backward', 30, 20],
-  ]);
+  seekingTests(ready);
 
   test('the seek bar cannot seek outside the video', async () => {
     const { c, player } = await ready(120);
