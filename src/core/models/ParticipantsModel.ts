@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readInt, readList, readText, type JsonObject } from '@/utils/helpers/jsonReader';
+import { parseRecord, readBool, readInt, readList, readText, type JsonObject } from '@/utils/helpers/jsonReader';
 
 /** A person in a live class; the participants document is one of these at its top level, holding the lists. */
 export class ParticipantsModel {
@@ -25,7 +25,7 @@ export class ParticipantsModel {
   }
 
   static fromRawJson(text: string): ParticipantsModel {
-    return ParticipantsModel.fromJson(asJsonObject(JSON.parse(text)));
+    return parseRecord(text, ParticipantsModel.fromJson);
   }
 
   static get empty(): ParticipantsModel {

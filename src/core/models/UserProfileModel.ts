@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readReal, readText, type JsonObject } from '@/utils/helpers/jsonReader';
+import { parseRecord, readInt, readList, readReal, readText, type JsonObject } from '@/utils/helpers/jsonReader';
 import { CourseModel } from './CourseModel';
 
 /** A badge under the learner's name. */
@@ -44,7 +44,7 @@ export class UserProfileModel {
   }
 
   static fromRawJson(text: string): UserProfileModel {
-    return UserProfileModel.fromJson(asJsonObject(JSON.parse(text)));
+    return parseRecord(text, UserProfileModel.fromJson);
   }
 
   static get empty(): UserProfileModel {

@@ -1,6 +1,7 @@
 import {
   asJsonObject,
   JsonKindError,
+  parseRecord,
   readBool,
   readInt,
   readList,
@@ -158,5 +159,21 @@ describe('asJsonObject', () => {
   test('an object is handed back as it is', () => {
     const o = { a: 1 };
     expect(asJsonObject(o)).toBe(o);
+  });
+});
+
+describe('parseRecord', () => {
+  test('a document of one record is read with the reader given', () => {
+    expect(parseRecord('{"title": "Frames", "minutes": 7}', lessonFromJson)).toEqual({ title: 'Frames', minutes: 7 });
+  });
+
+  test.each([
+    ['a list', '[{"title": "Frames"}]', JsonKindError],
+    ['null', 'null', JsonKindError],
+    ['a text', '"Frames"', JsonKindError],
+    ['no JSON at all', '{title: Frames}', SyntaxError],
+    ['a record with a field of the wrong kind', '{"minutes": "7"}', JsonKindError],
+  ])('%s fails', (_case, text, error) => {
+    expect(() => parseRecord(text, lessonFromJson)).toThrow(error);
   });
 });

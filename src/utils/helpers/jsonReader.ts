@@ -40,6 +40,11 @@ export function asJsonObject(value: unknown, what = 'record'): JsonObject {
   return value;
 }
 
+/** A whole document's text read as one record; a text that is not JSON, or not an object, fails. */
+export function parseRecord<T>(text: string, fromJson: (json: JsonObject) => T): T {
+  return fromJson(asJsonObject(JSON.parse(text)));
+}
+
 const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
 
 export function readText(json: JsonObject, key: string, fallback = ''): string {
