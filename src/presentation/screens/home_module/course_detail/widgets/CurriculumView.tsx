@@ -4,6 +4,7 @@ import type { CourseCurriculumModel, CourseModel } from '@/core/models';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ExpandableSection } from '@/presentation/common_widgets/sections/ExpandableSection';
+import { LectureRow } from '@/presentation/common_widgets/sections/LectureRow';
 
 /** "6 Sessions • 29 Lectures". */
 export const CurriculumSummary = observer(function CurriculumSummary({ course }: { course: CourseModel }) {
@@ -59,15 +60,7 @@ export const CurriculumPanel = observer(function CurriculumPanel({ section }: { 
       }
     >
       {section.lecturesList.map((lecture, i) => (
-        <View key={i} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-          <CommonText text={`0${lecture.id}`} fontSize={16} fontWeight={500} color={colors.secondaryText} />
-          <View style={{ width: 15 }} />
-          <View style={{ flex: 1 }}>
-            <CommonText text={lecture.name} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" />
-            <View style={{ height: 3 }} />
-            <CommonText text={lecture.timeOfVideo} fontSize={13} color={isDark ? '#8F8F8F' : '#A7A7A7'} />
-          </View>
-        </View>
+        <LectureRow key={i} lecture={lecture} />
       ))}
     </ExpandableSection>
   );
