@@ -185,3 +185,48 @@ test('keyboard only: the payment methods are one radio group; Space checks the f
   }
   expect(app.errors).toEqual([]);
 });
+
+const RADIO_GROUPS: readonly { group: string; route: string; radios?: readonly string[]; open?: string }[] = [
+  { group: 'skill level', route: '/skillLevelView', radios: ['Beginner', 'Intermediate', 'Advanced'] },
+  {
+    group: 'learning goals',
+    route: '/learningGoalsView',
+    radios: ['Prepare for exam', 'Improve my coding skill', 'Upskill for a new job'],
+  },
+  { group: 'language', route: '/languagePreferenceView', radios: ['English', 'German', 'Spanish', 'French'] },
+  { group: 'quiz question', route: '/quizListView', open: 'UX Principles Quiz' },
+];
+
+for (const { group, route, radios, open } of RADIO_GROUPS) {
+  test(`keyboard only: the ${group} radios take Space and the arrows, round the ends`, async ({ app, page }) => {
+    await openHome(app);
+    await page.evaluate(
+      (r) => (window as unknown as { __vantoraTest: { resetTo(name: string): void } }).__vantoraTest.resetTo(r),
+      route,
+    );
+    if (open) {
+      await app.role('button', open).click();
+      await expect(app.text('1/10')).toBeVisible();
+    }
+    await expect(app.role('radio').first()).toBeVisible();
+    const names = radios ?? (await app.role('radio').evaluateAll((els) => els.map((el) => el.ariaLabel ?? '')));
+    const checkedAndFocused = async (name: string) => {
+      await expect.poll(async () => (await focus(page)).name).toBe(name);
+      for (const n of names) {
+        await expect(app.role('radio', n)).toHaveAttribute('aria-checked', String(n === name));
+      }
+    };
+
+    await app.role('radio', names[0]).focus();
+    await tabTo(page, names[1]);
+    await page.keyboard.press('Space');
+    await checkedAndFocused(names[1]);
+    await page.keyboard.press('ArrowUp');
+    await checkedAndFocused(names[0]);
+    await page.keyboard.press('ArrowUp');
+    await checkedAndFocused(names[names.length - 1]);
+    await page.keyboard.press('ArrowRight');
+    await checkedAndFocused(names[0]);
+    expect(app.errors).toEqual([]);
+  });
+}

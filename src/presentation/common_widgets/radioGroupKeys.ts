@@ -13,7 +13,7 @@ export function radioKeyTarget(key: string, index: number, count: number): numbe
   return step === undefined ? undefined : (index + step + count) % count;
 }
 
-type RadioKeyProps = ViewProps & { ref: (el: View | null) => void };
+export type RadioKeyProps = ViewProps & { ref: (el: View | null) => void };
 
 /**
  * The keys of one radio group on web. react-native-web presses only buttons on Space, and leaves the arrows to

@@ -9,6 +9,7 @@ import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { BackIcon } from '@/presentation/common_widgets/icons';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { useRadioGroupKeys } from '@/presentation/common_widgets/radioGroupKeys';
 import { LearningGoalsController } from './controller/LearningGoalsController';
 
 export const learningGoals = [
@@ -17,8 +18,11 @@ export const learningGoals = [
   { picture: 'assets/images/common_image/graduation.svg', label: 'Upskill for a new job' },
 ] as const;
 
+const INDICES = learningGoals.map((_, i) => i);
+
 const GoalCards = observer(function GoalCards({ c }: { c: LearningGoalsController }) {
   const { isDark } = useAppTheme();
+  const keys = useRadioGroupKeys(INDICES, (index) => c.selection(index));
   return (
     <View style={{ gap: 15 }}>
       {learningGoals.map((goal, index) => {
@@ -26,6 +30,7 @@ const GoalCards = observer(function GoalCards({ c }: { c: LearningGoalsControlle
         return (
           <Pressable
             key={goal.label}
+            {...keys(index)}
             accessibilityRole="radio"
             accessibilityLabel={goal.label}
             aria-checked={selected}

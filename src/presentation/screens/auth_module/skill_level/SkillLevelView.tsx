@@ -6,6 +6,7 @@ import { WizardStepFrame } from '@/presentation/common_widgets/auth';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
+import { useRadioGroupKeys } from '@/presentation/common_widgets/radioGroupKeys';
 import { SkillLevelController } from './controller/SkillLevelController';
 
 export const skillLevels = [
@@ -14,8 +15,11 @@ export const skillLevels = [
   { picture: 'assets/images/common_image/advanced.svg', label: 'Advanced' },
 ] as const;
 
+const INDICES = skillLevels.map((_, i) => i);
+
 const SkillOptions = observer(function SkillOptions({ c }: { c: SkillLevelController }) {
   const { isDark, colors } = useAppTheme();
+  const keys = useRadioGroupKeys(INDICES, (index) => c.selection(index));
   return (
     <View style={{ gap: 20 }}>
       {skillLevels.map((level, index) => {
@@ -23,6 +27,7 @@ const SkillOptions = observer(function SkillOptions({ c }: { c: SkillLevelContro
         return (
           <Pressable
             key={level.label}
+            {...keys(index)}
             accessibilityRole="radio"
             accessibilityLabel={level.label}
             aria-checked={selected}

@@ -7,14 +7,24 @@ import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { buildCheck } from '@/presentation/common_widgets/answerMarks';
+import { useRadioGroupKeys, type RadioKeyProps } from '@/presentation/common_widgets/radioGroupKeys';
 import { LanguagePreferenceController } from './controller/LanguagePreferenceController';
 
 /** Each row redraws on its own when the selection moves. */
-const LanguageRow = observer(function LanguageRow({ index, name }: { index: number; name: string }) {
+const LanguageRow = observer(function LanguageRow({
+  index,
+  name,
+  radioKeys,
+}: {
+  index: number;
+  name: string;
+  radioKeys: RadioKeyProps;
+}) {
   const c = useFind(LanguagePreferenceController);
   const selected = c.selectedLanguageIndex.value === index;
   return (
     <Pressable
+      {...radioKeys}
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
@@ -33,6 +43,10 @@ const LanguageRow = observer(function LanguageRow({ index, name }: { index: numb
 export const LanguagePreferenceView = observer(function LanguagePreferenceView() {
   const c = useController(LanguagePreferenceController);
   const insets = useSafeAreaInsets();
+  const keys = useRadioGroupKeys(
+    c.languageList.map((_, i) => i),
+    (index) => c.languageSelection(index),
+  );
   return (
     <ScreenScaffold testID="language-preference-view" appBar={{ title: 'Language Preference' }}>
       <View style={{ paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 }}>
@@ -43,7 +57,7 @@ export const LanguagePreferenceView = observer(function LanguagePreferenceView()
         accessibilityLabel="Choose Language"
         data={c.languageList}
         keyExtractor={(name) => name}
-        renderItem={({ item, index }) => <LanguageRow index={index} name={item} />}
+        renderItem={({ item, index }) => <LanguageRow index={index} name={item} radioKeys={keys(index)} />}
         ItemSeparatorComponent={CommonDivider}
         contentContainerStyle={{ paddingHorizontal: 20 }}
       />

@@ -8,6 +8,7 @@ import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/c
 import { commonCacheImage } from '@/presentation/common_widgets/images';
 import { Space } from '@/presentation/common_widgets/Space';
 import { CommonDivider } from '@/presentation/common_widgets/states';
+import { useRadioGroupKeys, type RadioKeyProps } from '@/presentation/common_widgets/radioGroupKeys';
 import {
   answerState,
   borderForSubmitted,
@@ -72,9 +73,11 @@ interface OptionProps {
   index: number;
   review: boolean;
   onSelect: () => void;
+  /** The group's keys on web (Space, the arrows) for this option's radio. */
+  radioKeys: RadioKeyProps;
 }
 
-const ListOption = observer(function ListOption({ question, option, index, review, onSelect }: OptionProps) {
+const ListOption = observer(function ListOption({ question, option, index, review, onSelect, radioKeys }: OptionProps) {
   const { isDark, colors } = useAppTheme();
   if (review) {
     const border = borderForSubmitted(question, index);
@@ -104,6 +107,7 @@ const ListOption = observer(function ListOption({ question, option, index, revie
   const chosen = question.selectedOptionIndex === index;
   return (
     <Pressable
+      {...radioKeys}
       accessibilityRole="radio"
       accessibilityLabel={option.value}
       aria-checked={chosen}
@@ -132,6 +136,7 @@ const GridOption = observer(function GridOption({
   index,
   review,
   onSelect,
+  radioKeys,
   width,
 }: OptionProps & { width: number }) {
   const chosen = question.selectedOptionIndex === index;
@@ -156,6 +161,7 @@ const GridOption = observer(function GridOption({
   }
   return (
     <Pressable
+      {...radioKeys}
       accessibilityRole="radio"
       accessibilityLabel={`Option ${option.key}`}
       aria-checked={chosen}
@@ -180,6 +186,10 @@ export const QuestionPage = observer(function QuestionPage({
   onSelect: (option: number) => void;
 }) {
   const grid = hasPictureOptions(question);
+  const keys = useRadioGroupKeys(
+    question.options.map((_, i) => i),
+    onSelect,
+  );
   const cellWidth = (width - 40 - GRID_GAP) / 2;
   return (
     // A review page has no control of its own, so the page itself takes focus for keyboard scrolling.
@@ -211,10 +221,18 @@ export const QuestionPage = observer(function QuestionPage({
                 index={i}
                 review={review}
                 onSelect={() => onSelect(i)}
+                radioKeys={keys(i)}
                 width={cellWidth}
               />
             ) : (
-              <ListOption question={question} option={option} index={i} review={review} onSelect={() => onSelect(i)} />
+              <ListOption
+                question={question}
+                option={option}
+                index={i}
+                review={review}
+                onSelect={() => onSelect(i)}
+                radioKeys={keys(i)}
+              />
             )}
           </View>
         ))}
