@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { Form } from '@/kit/form';
-import { LabelledEmailField, RecoveryFrame } from '@/presentation/common_widgets/auth';
-import { FormSubmitButton } from '@/presentation/common_widgets/fields';
+import { RecoveryFrame } from '@/presentation/common_widgets/auth';
+import { emailFieldSpec, FormFields, FormSubmitButton } from '@/presentation/common_widgets/fields';
 import { Space } from '@/presentation/common_widgets/Space';
 import { ForgotPasswordController } from './controller/ForgotPasswordController';
 
@@ -17,7 +17,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
     >
       <Form formKey={c.formKey}>
         <Space height={30} />
-        <LabelledEmailField controller={c.emailController} focusNode={c.emailFocusNode} />
+        <FormFields fields={[emailFieldSpec(c.emailController, c.emailFocusNode, 'next')]} />
         <Space height={30} />
         <FormSubmitButton text="Send Code" isLoading={c.isLoading} onPressed={() => void c.submit()} />
       </Form>
