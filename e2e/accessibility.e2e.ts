@@ -296,6 +296,16 @@ const CASES: readonly Case[] = [
   },
   { screen: 'setting tab', route: '/bottomView', reach: (d) => d.tab('Setting', 'Setting') },
   {
+    screen: 'log-out dialog',
+    route: '/bottomView',
+    reach: async (d) => {
+      await d.tab('Setting', 'Setting');
+      await d.app.testId('setting-view').getByRole('button', { name: 'Logout', exact: true }).click();
+      await d.visible(d.app.text('Logout Confirmation'));
+      await d.app.runFor(400);
+    },
+  },
+  {
     screen: 'home page alone',
     route: '/homeView',
     reach: async (d) => {
@@ -337,6 +347,16 @@ const CASES: readonly Case[] = [
       await d.resetTo('/editProfileView');
       await d.app.testId('edit-profile-view').getByRole('button', { name: 'Update Profile' }).click();
       await d.visible(d.app.text('Please enter full name'));
+    },
+  },
+  {
+    screen: 'profile picture chooser',
+    route: '/editProfileView',
+    reach: async (d) => {
+      await d.resetTo('/editProfileView');
+      await d.app.testId('edit-profile-view').getByRole('button', { name: 'Change profile picture' }).click();
+      await d.visible(d.app.text('Select Image'));
+      await d.app.runFor(400);
     },
   },
   {
@@ -383,6 +403,16 @@ const CASES: readonly Case[] = [
     reach: (d) => d.cart(),
   },
   {
+    screen: 'cart removal dialog',
+    route: '/courseCartView',
+    reach: async (d) => {
+      await d.cart();
+      await d.app.role('button', 'Remove').first().click();
+      await d.visible(d.app.text('Remove from Cart'));
+      await d.app.runFor(400);
+    },
+  },
+  {
     screen: 'checkout',
     route: '/courseCheckoutView',
     reach: async (d) => {
@@ -390,6 +420,18 @@ const CASES: readonly Case[] = [
       await d.app.role('button', 'Proceed to Checkout').click();
       await d.visible(d.app.role('button', 'Pay $99.97'));
       await d.app.role('radio', 'UPI').click();
+    },
+  },
+  {
+    screen: 'checkout country picker',
+    route: '/courseCheckoutView',
+    reach: async (d) => {
+      await d.cart();
+      await d.app.role('button', 'Proceed to Checkout').click();
+      await d.visible(d.app.role('button', 'Pay $99.97'));
+      await shown(d.page.getByPlaceholder('Select Country')).click();
+      await d.visible(d.app.role('dialog', 'Select Country'));
+      await d.app.runFor(400);
     },
   },
   {
@@ -634,6 +676,47 @@ const CASES: readonly Case[] = [
     reach: async (d) => {
       await d.resetTo('/myDownloadsView');
       await d.visible(d.app.testId('my-downloads-view').getByText('Welcome and Course Overview'));
+    },
+  },
+  {
+    screen: 'download options',
+    route: '/myDownloadsView',
+    reach: async (d) => {
+      await d.resetTo('/myDownloadsView');
+      await d.app
+        .role('button', /^Options for /)
+        .first()
+        .click();
+      await d.visible(d.app.testId('download-options'));
+      await d.app.runFor(400);
+    },
+  },
+  {
+    screen: 'download rename dialog',
+    route: '/myDownloadsView',
+    reach: async (d) => {
+      await d.resetTo('/myDownloadsView');
+      await d.app
+        .role('button', /^Options for /)
+        .first()
+        .click();
+      await d.app.testId('download-options').getByRole('button', { name: 'Rename' }).click();
+      await d.visible(d.app.testId('rename-dialog'));
+      await d.app.runFor(400);
+    },
+  },
+  {
+    screen: 'download delete dialog',
+    route: '/myDownloadsView',
+    reach: async (d) => {
+      await d.resetTo('/myDownloadsView');
+      await d.app
+        .role('button', /^Options for /)
+        .first()
+        .click();
+      await d.app.testId('download-options').getByRole('button', { name: 'Delete' }).click();
+      await d.visible(d.app.testId('delete-dialog'));
+      await d.app.runFor(400);
     },
   },
   {

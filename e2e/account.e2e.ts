@@ -276,7 +276,7 @@ for (const dark of [false, true]) {
       await record(app, `edit-profile-${look}-picture`);
       await edit.getByRole('button', { name: 'Remove profile picture' }).click();
       await expect(app.text('You want to delete the profile ?')).toBeVisible();
-      await app.page.getByRole('alert').getByRole('button', { name: 'Delete', exact: true }).click();
+      await app.role('dialog', 'Are you sure?').getByRole('button', { name: 'Delete', exact: true }).click();
       await expect(app.text('Profile removed successfully.')).toBeVisible();
       await expect(edit.getByRole('button', { name: 'Remove profile picture' })).toHaveCount(0);
 

@@ -51,7 +51,7 @@ for (const dark of [false, true]) {
 
     await swipe(page, certificate, 'start');
     await tapAction(page, certificate.getByRole('button', { name: 'Delete', exact: true }));
-    await app.page.getByRole('alert').getByRole('button', { name: 'Delete', exact: true }).click();
+    await app.role('dialog', 'Delete Message').getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(app.text('Notification Delete Successfully')).toBeVisible();
     await expect(app.text('Certificate earned')).toHaveCount(0);
     await expect(app.text('Yesterday')).toHaveCount(0);
@@ -62,6 +62,7 @@ for (const dark of [false, true]) {
     await openNotifications(app, page, dark);
     await app.role('button', 'Clear all').click();
     await expect(app.text('You’re all caught up!')).toBeVisible();
+    await expect(app.page.getByRole('dialog')).toHaveCount(0);
     await expect(app.page.getByRole('alert')).toHaveCount(0);
     await app.screenshot(`notification-${look}-empty`);
     await app.role('button', 'Back').click();

@@ -1,11 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppCommonShadow } from '@/core/themes/decorations';
 import { openOverlay } from '@/kit';
-import { isDarkMode, useAppTheme } from '@/core/themes/useAppTheme';
-import { OutlineButton, PrimaryButton } from './buttons';
-import { CommonText } from './CommonText';
+import { isDarkMode } from '@/core/themes/useAppTheme';
+import { DialogFrame, DialogPanel } from './DialogFrame';
 
 export interface InsetPadding {
   left: number;
@@ -49,36 +47,27 @@ export interface CommonAlertDialogProps {
 }
 
 /** The delete confirmation: title, message, "Cancel" and a red confirm button. */
-export const CommonAlertDialog = observer(function CommonAlertDialog(p: CommonAlertDialogProps) {
-  const { isDark } = useAppTheme();
+export function CommonAlertDialog(p: CommonAlertDialogProps) {
+  // The layer around it is the dialog for a screen reader; the panel itself claims no role.
   return (
-    <View
-      accessibilityRole="alert"
-      style={{
-        marginHorizontal: 40,
-        borderRadius: 28,
-        backgroundColor: isDark ? '#1F2937' : '#FFFFFF',
-        overflow: 'hidden',
-      }}
-    >
+    <DialogPanel margin={40} radius={28} style={{ overflow: 'hidden' }}>
       <ScrollView bounces={false} contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 40 }}>
-        <CommonText text={p.title} fontSize={18} fontWeight={700} />
-        <View style={{ height: 15 }} />
-        <CommonText text={p.message} fontSize={14} fontWeight={500} color="#B7B7B7" />
-        <View style={{ height: 30 }} />
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 1 }}>
-            <OutlineButton text="Cancel" onPressed={p.onCancel} />
-          </View>
-          <View style={{ width: 20 }} />
-          <View style={{ flex: 1 }}>
-            <PrimaryButton text={p.confirmText} backgroundColor="#EF4444" onPressed={p.onConfirm} />
-          </View>
-        </View>
+        <DialogFrame
+          title={p.title}
+          titleWeight={700}
+          message={p.message}
+          messageLook="muted"
+          gaps={{ title: 15, actions: 30 }}
+          actions={{
+            dismiss: { text: 'Cancel', onPressed: p.onCancel },
+            confirm: { text: p.confirmText, fill: '#EF4444', onPressed: p.onConfirm },
+            gap: 20,
+          }}
+        />
       </ScrollView>
-    </View>
+    </DialogPanel>
   );
-});
+}
 
 /** Opens a `CommonAlertDialog`; `onConfirm` receives the close function. */
 export function showCommonAlertDialog(p: {

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from './CommonText';
 import { commonDialog } from './dialogs';
-import { ActionIcon } from './icons';
+import { DialogFrame } from './DialogFrame';
 import { CommonDivider } from './states';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
 
@@ -79,26 +79,15 @@ const PickDocumentBody = observer(function PickDocumentBody({
     action();
   };
   return (
-    <View testID="pick-document-dialog" style={{ paddingHorizontal: 20, paddingVertical: 12 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>
-          <CommonText text="Select Image" fontSize={18} fontWeight={600} />
-        </View>
-        <ActionIcon
-          tooltip="Close"
-          visualDensity="compact"
-          onPressed={close}
-          icon={
-            <SvgImageFromAsset
-              assetPath="assets/icons/common_icons/ic_close.svg"
-              width={20}
-              height={20}
-              colorFilter={colors.mainText}
-            />
-          }
-        />
-      </View>
-      <View style={{ height: 8 }} />
+    <DialogFrame
+      testID="pick-document-dialog"
+      style={{ paddingHorizontal: 20, paddingVertical: 12 }}
+      title="Select Image"
+      onClose={close}
+      closeTint={colors.mainText}
+      closeSize={20}
+      gaps={{ title: 8 }}
+    >
       <CommonDivider />
       {commonView('assets/icons/common_icons/ic_camera.svg', PICK_CAMERA, run(onCamera))}
       <CommonDivider />
@@ -109,7 +98,7 @@ const PickDocumentBody = observer(function PickDocumentBody({
           {commonView('assets/icons/common_icons/ic_file.svg', PICK_DOCUMENT, run(onDocument))}
         </>
       ) : null}
-    </View>
+    </DialogFrame>
   );
 });
 

@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 import { nav } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { ErrorButton } from '../buttons';
-import { CommonText } from '../CommonText';
 import { commonDialog } from '../dialogs';
-import { ActionIcon } from '../icons';
-import { Space } from '../Space';
+import { DialogFrame } from '../DialogFrame';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
 import { LIVE_RED } from './LiveSessionView';
 
@@ -14,44 +10,28 @@ import { LIVE_RED } from './LiveSessionView';
 export const LeaveSessionDialog = observer(function LeaveSessionDialog({ close }: { close: () => void }) {
   const { colors } = useAppTheme();
   return (
-    <View accessibilityRole="alert" testID="leave-session-dialog" style={{ padding: 20 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_warning.svg" width={24} height={24} />
-        <Space width={10} />
-        <View style={{ flex: 1 }}>
-          <CommonText text="Leave Session" headingLevel={2} fontSize={18} fontWeight={600} color={LIVE_RED} />
-        </View>
-        <ActionIcon
-          tooltip="Close"
-          visualDensity="compact"
-          onPressed={close}
-          icon={
-            <SvgImageFromAsset
-              assetPath="assets/icons/common_icons/ic_close.svg"
-              width={20}
-              height={20}
-              colorFilter={colors.secondaryText}
-            />
-          }
-        />
-      </View>
-      <Space height={12} />
-      <CommonText
-        text="Others will continue after you leave. You can join the session again."
-        fontSize={14}
-        fontWeight={400}
-        height={1.5}
-        color={colors.secondaryText}
-      />
-      <Space height={24} />
-      <ErrorButton
-        text="Leave Session"
-        onPressed={() => {
-          close();
-          nav.open('/leaveSessionConfirmationView');
-        }}
-      />
-    </View>
+    <DialogFrame
+      testID="leave-session-dialog"
+      style={{ padding: 20 }}
+      title="Leave Session"
+      titleColor={LIVE_RED}
+      titleIcon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_warning.svg" width={24} height={24} />}
+      onClose={close}
+      closeTint={colors.secondaryText}
+      closeSize={20}
+      message="Others will continue after you leave. You can join the session again."
+      gaps={{ title: 12, actions: 24 }}
+      actions={{
+        confirm: {
+          text: 'Leave Session',
+          error: true,
+          onPressed: () => {
+            close();
+            nav.open('/leaveSessionConfirmationView');
+          },
+        },
+      }}
+    />
   );
 });
 

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { CommonTextField } from '@/presentation/common_widgets/fields';
+import { FieldWithButton } from '@/presentation/common_widgets/FieldWithButton';
 import { LiveBadge } from '@/presentation/common_widgets/meeting/LiveSessionView';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
@@ -90,8 +91,8 @@ const JoinPanel = observer(function JoinPanel() {
         </View>
       </View>
       <Space height={16} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>
+      <FieldWithButton
+        field={
           <CommonTextField
             controller={c.nameController}
             focusNode={c.nameFocus}
@@ -100,12 +101,11 @@ const JoinPanel = observer(function JoinPanel() {
             autofillHints="name"
             textInputAction="done"
           />
-        </View>
-        <Space width={10} />
-        <View style={{ width: 110 }}>
-          <PrimaryButton text="Join Now" onPressed={() => c.joinNow()} />
-        </View>
-      </View>
+        }
+        text="Join Now"
+        buttonWidth={110}
+        onPressed={() => c.joinNow()}
+      />
     </View>
   );
 });

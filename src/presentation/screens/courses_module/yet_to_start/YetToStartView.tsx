@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useController } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { CommonBottomViewOfMeeting } from '@/presentation/common_widgets/meeting/CommonBottomViewOfMeeting';
-import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
-import { Space } from '@/presentation/common_widgets/Space';
+import { ResultScreen } from '@/presentation/common_widgets/ResultScreen';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { YetToStartController } from './controller/YetToStartController';
 
@@ -24,8 +22,10 @@ export const YetToStartView = observer(function YetToStartView() {
   useController(YetToStartController);
   const { colors } = useAppTheme();
   return (
-    <ScreenScaffold testID="yet-to-start-view" header={<WaitingHeader />}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
+    <ResultScreen
+      testID="yet-to-start-view"
+      header={<WaitingHeader />}
+      picture={
         <View
           style={{
             width: 80,
@@ -38,18 +38,17 @@ export const YetToStartView = observer(function YetToStartView() {
         >
           <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_meeting_loading.svg" width={40} height={40} />
         </View>
-        <Space height={24} />
-        <CommonText
-          text="Class yet to start"
-          headingLevel={1}
-          fontSize={24}
-          fontWeight={600}
-          color={colors.brandBlue}
-        />
-        <Space height={8} />
-        <CommonText text="Sit back and relax" fontSize={15} fontWeight={400} color={colors.secondaryText} />
-      </View>
-      <CommonBottomViewOfMeeting onHandsUp={noHandsUp} />
-    </ScreenScaffold>
+      }
+      pictureGap={24}
+      title="Class yet to start"
+      headingLevel={1}
+      titleSize={24}
+      titleColor={colors.brandBlue}
+      titleGap={8}
+      message="Sit back and relax"
+      messageSize={15}
+      tightMessage
+      footer={<CommonBottomViewOfMeeting onHandsUp={noHandsUp} />}
+    />
   );
 });

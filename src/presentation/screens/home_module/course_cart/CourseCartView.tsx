@@ -11,6 +11,7 @@ import {
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { CourseCardStrip } from '@/presentation/common_widgets/course_cards';
 import { CommonTextField } from '@/presentation/common_widgets/fields';
+import { FieldWithButton } from '@/presentation/common_widgets/FieldWithButton';
 import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { Space } from '@/presentation/common_widgets/Space';
@@ -31,20 +32,19 @@ const CoinsEntry = observer(function CoinsEntry() {
         <CommonText text="Use Coins" fontSize={16} fontWeight={500} />
       </View>
       <Space height={12} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>
+      <FieldWithButton
+        field={
           <CommonTextField
             controller={c.coinsController}
             focusNode={c.coinsFocus}
             hintText="Enter coins quantity"
             textInputAction="next"
           />
-        </View>
-        <Space width={10} />
-        <View style={{ width: 75 }}>
-          <PrimaryButton text="Add" onPressed={nothing} />
-        </View>
-      </View>
+        }
+        text="Add"
+        buttonWidth={75}
+        onPressed={nothing}
+      />
     </View>
   );
 });

@@ -3,34 +3,23 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { TextController } from '@/kit/form';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { ErrorButton, OutlineButton, PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { commonDialog } from '@/presentation/common_widgets/dialogs';
+import { CLOSE_ICON, DialogCloseIcon, DialogFrame } from '@/presentation/common_widgets/DialogFrame';
 import { CommonTextField } from '@/presentation/common_widgets/fields';
-import { ActionIcon } from '@/presentation/common_widgets/icons';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { SendGlyph } from './glyphs';
 
 const RED = '#EF4444';
+const BLUE = '#4A90EB';
+const CLOSE_TINT = '#9CA3AF';
 const ICONS = 'assets/icons/common_icons/';
-const CLOSE_ICON = `${ICONS}ic_close.svg`;
 const RENAME_ICON = `${ICONS}ic_edit.svg`;
 const DELETE_ICON = `${ICONS}ic_delete.svg`;
 const WARNING_ICON = `${ICONS}ic_warning.svg`;
 /** Every picture these dialogs draw. */
 export const DIALOG_PICTURES: readonly string[] = [CLOSE_ICON, RENAME_ICON, DELETE_ICON, WARNING_ICON];
-
-function CloseIcon({ onPressed }: { onPressed: () => void }) {
-  return (
-    <ActionIcon
-      tooltip="Close"
-      visualDensity="compact"
-      onPressed={onPressed}
-      icon={<SvgImageFromAsset assetPath={CLOSE_ICON} colorFilter="#9CA3AF" />}
-    />
-  );
-}
 
 const OptionRow = observer(function OptionRow({
   label,
@@ -73,63 +62,41 @@ export interface OptionsActions extends DeleteWording {
 /** The rename dialog: the field holds the entry's name when it opens. */
 function renameView(a: OptionsActions, close: () => void) {
   return (
-    <View style={{ padding: 20 }} testID="rename-dialog">
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>
-          <CommonText text="Rename" fontSize={18} fontWeight={600} color="#4A90EB" />
-        </View>
-        <CloseIcon onPressed={close} />
-      </View>
-      <View style={{ height: 16 }} />
+    <DialogFrame
+      testID="rename-dialog"
+      style={{ padding: 20 }}
+      title="Rename"
+      titleColor={BLUE}
+      onClose={close}
+      closeTint={CLOSE_TINT}
+      gaps={{ title: 16, actions: 20 }}
+      actions={{
+        dismiss: { text: 'Cancel', tint: BLUE, onPressed: close },
+        confirm: { text: 'Rename', onPressed: () => a.onRename(close) },
+      }}
+    >
       <CommonTextField controller={a.renameController} textInputAction="done" label="New name" />
-      <View style={{ height: 20 }} />
-      <View style={{ flexDirection: 'row' }}>
-        <View style={{ flex: 1 }}>
-          <OutlineButton
-            text="Cancel"
-            textColor="#4A90EB"
-            borderSide={{ color: '#4A90EB', width: 1 }}
-            onPressed={close}
-          />
-        </View>
-        <View style={{ width: 12 }} />
-        <View style={{ flex: 1 }}>
-          <PrimaryButton text="Rename" onPressed={() => a.onRename(close)} />
-        </View>
-      </View>
-    </View>
+    </DialogFrame>
   );
 }
 
-const DeleteMessage = observer(function DeleteMessage({ text }: { text: string }) {
-  const { colors } = useAppTheme();
-  return <CommonText text={text} fontSize={14} fontWeight={400} color={colors.secondaryText} height={1.5} />;
-});
-
 function deleteView(a: OptionsActions, close: () => void) {
   return (
-    <View style={{ padding: 20 }} testID="delete-dialog">
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <SvgImageFromAsset assetPath={WARNING_ICON} width={24} height={24} />
-        <View style={{ width: 10 }} />
-        <View style={{ flex: 1 }}>
-          <CommonText text={a.title} fontSize={18} fontWeight={600} color={RED} />
-        </View>
-        <CloseIcon onPressed={close} />
-      </View>
-      <View style={{ height: 12 }} />
-      <DeleteMessage text={a.message} />
-      <View style={{ height: 20 }} />
-      <View style={{ flexDirection: 'row' }}>
-        <View style={{ flex: 1 }}>
-          <OutlineButton text="Cancel" textColor={RED} borderSide={{ color: RED, width: 1 }} onPressed={close} />
-        </View>
-        <View style={{ width: 12 }} />
-        <View style={{ flex: 1 }}>
-          <ErrorButton text="Delete" onPressed={() => a.onDelete(close)} />
-        </View>
-      </View>
-    </View>
+    <DialogFrame
+      testID="delete-dialog"
+      style={{ padding: 20 }}
+      title={a.title}
+      titleColor={RED}
+      titleIcon={<SvgImageFromAsset assetPath={WARNING_ICON} width={24} height={24} />}
+      onClose={close}
+      closeTint={CLOSE_TINT}
+      message={a.message}
+      gaps={{ title: 12, actions: 20 }}
+      actions={{
+        dismiss: { text: 'Cancel', tint: RED, onPressed: close },
+        confirm: { text: 'Delete', error: true, onPressed: () => a.onDelete(close) },
+      }}
+    />
   );
 }
 
@@ -142,7 +109,7 @@ export function dialogView(a: OptionsActions, close: () => void) {
   return (
     <View style={{ paddingHorizontal: 20, paddingVertical: 12 }} testID="download-options">
       <View style={{ alignItems: 'flex-end' }}>
-        <CloseIcon onPressed={close} />
+        <DialogCloseIcon onPressed={close} tint={CLOSE_TINT} />
       </View>
       <OptionRow
         label="Rename"
