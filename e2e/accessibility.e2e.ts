@@ -94,6 +94,14 @@ class Driver {
     await this.visible(this.app.text('Figma UI Design Masterclass'));
   }
 
+  /**
+   * Puts the screen under a dialog back at its top: on a loaded machine it has sometimes moved by the time the
+   * dialog is up, and captures of two builds must show the same background.
+   */
+  async scrollToTop(testId: string): Promise<void> {
+    await this.app.testId(testId).evaluate((el) => el.scrollTo(0, 0));
+  }
+
   /** Holds page time while a screen that moves on by itself is reached; the check lets it flow. */
   async freeze(): Promise<void> {
     await this.app.pauseClock();
@@ -409,6 +417,7 @@ const CASES: readonly Case[] = [
       await d.cart();
       await d.app.role('button', 'Remove').first().click();
       await d.visible(d.app.text('Remove from Cart'));
+      await d.scrollToTop('cart-scroll');
       await d.app.runFor(400);
     },
   },
@@ -431,6 +440,7 @@ const CASES: readonly Case[] = [
       await d.visible(d.app.role('button', 'Pay $99.97'));
       await shown(d.page.getByPlaceholder('Select Country')).click();
       await d.visible(d.app.role('dialog', 'Select Country'));
+      await d.scrollToTop('checkout-scroll');
       await d.app.runFor(400);
     },
   },

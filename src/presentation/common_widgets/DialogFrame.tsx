@@ -59,6 +59,8 @@ export const DialogPanel = observer(function DialogPanel({
 export interface DialogFrameProps {
   /** Also the dialog's name for a screen reader; an empty one draws nothing but keeps its gap. */
   title: string;
+  /** A heading title takes the focus as the dialog opens; otherwise its first control does. */
+  headingLevel?: 2;
   titleColor?: string;
   titleWeight?: FontWeight;
   /** Drawn before the title in its row (a warning sign). */
@@ -95,7 +97,7 @@ export const DialogFrame = observer(function DialogFrame(p: DialogFrameProps) {
   const title = p.title ? (
     <CommonText
       text={p.title}
-      headingLevel={2}
+      headingLevel={p.headingLevel}
       fontSize={18}
       fontWeight={p.titleWeight ?? 600}
       color={p.titleColor}

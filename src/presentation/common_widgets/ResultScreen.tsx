@@ -66,13 +66,16 @@ export const ResultScreen = observer(function ResultScreen(p: ResultScreenProps)
   return (
     <ScreenScaffold testID={p.testID} appBar={p.appBar} header={p.header}>
       {p.scrolls ? (
-        <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={[{ flexGrow: 1 }, CENTRED]}
-          showsVerticalScrollIndicator={false}
-        >
-          {middle}
-        </ScrollView>
+        // Inset from outside, so the scrolling layer spans the text's width only.
+        <View style={{ flex: 1, paddingHorizontal: 20 }}>
+          <ScrollView
+            style={{ flex: 1 }}
+            contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
+            showsVerticalScrollIndicator={false}
+          >
+            {middle}
+          </ScrollView>
+        </View>
       ) : (
         <View style={[{ flex: 1 }, CENTRED]}>{middle}</View>
       )}

@@ -50,6 +50,15 @@ describe('showCommonAlertDialog', () => {
     expect(overlays.length).toBe(0);
   });
 
+  test('it reads as the overlay’s dialog only: nothing inside claims the alert role', async () => {
+    await render(<OverlayHost />);
+    await act(async () => {
+      void confirmDialog(jest.fn());
+    });
+    expect(screen.getByText('Remove from cart?')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   test('a tap outside closes it', async () => {
     await render(<OverlayHost />);
     await act(async () => {

@@ -14,6 +14,7 @@ export const LeaveSessionDialog = observer(function LeaveSessionDialog({ close }
       testID="leave-session-dialog"
       style={{ padding: 20 }}
       title="Leave Session"
+      headingLevel={2}
       titleColor={LIVE_RED}
       titleIcon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_warning.svg" width={24} height={24} />}
       onClose={close}

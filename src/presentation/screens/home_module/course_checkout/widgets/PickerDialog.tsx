@@ -5,7 +5,7 @@ import type { TextController } from '@/kit/form';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { CommonSearchField } from '@/presentation/common_widgets/fields';
-import { DialogFrame, DialogPanel } from '@/presentation/common_widgets/DialogFrame';
+import { DialogPanel } from '@/presentation/common_widgets/DialogFrame';
 import { ActionIcon } from '@/presentation/common_widgets/icons';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { filterPickerEntries } from '../controller/CourseCheckoutController';
@@ -31,52 +31,52 @@ const PickerDialog = observer(function PickerDialog({
   const shown = filterPickerEntries(entries(), search.text);
   return (
     <DialogPanel label={texts.title} margin={20} radius={28} style={{ paddingHorizontal: 20, paddingVertical: 24 }}>
-      <DialogFrame title={texts.title} titleWeight={500} gaps={{ title: 16 }}>
-        <View style={{ height: 400 }}>
-          <CommonSearchField
-            controller={search}
-            hintText={texts.searchHint}
-            suffix={
-              search.text === '' ? undefined : (
-                <ActionIcon
-                  tooltip="Clear search"
-                  visualDensity="compact"
-                  onPressed={() => search.clear()}
-                  icon={
-                    <SvgImageFromAsset
-                      assetPath="assets/icons/common_icons/ic_close.svg"
-                      width={18}
-                      height={18}
-                      colorFilter={isDark ? '#FFFFFF' : '#000000'}
-                    />
-                  }
-                />
-              )
-            }
-          />
-          <View style={{ height: 300, marginTop: 12 }}>
-            {shown.length === 0 ? (
-              <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-                <CommonText text={texts.emptyText} fontSize={18} fontWeight={500} textAlign="center" />
-              </View>
-            ) : (
-              <ScrollView keyboardShouldPersistTaps="handled">
-                {shown.map((entry) => (
-                  <Pressable
-                    key={entry}
-                    accessibilityRole="button"
-                    accessibilityLabel={entry}
-                    onPress={() => onPick(entry)}
-                    style={{ paddingVertical: 14, paddingHorizontal: 4 }}
-                  >
-                    <CommonText text={entry} fontSize={15} fontWeight={500} />
-                  </Pressable>
-                ))}
-              </ScrollView>
-            )}
-          </View>
+      <CommonText text={texts.title} fontSize={18} fontWeight={500} />
+      <View style={{ height: 16 }} />
+      <View style={{ height: 400 }}>
+        <CommonSearchField
+          controller={search}
+          hintText={texts.searchHint}
+          suffix={
+            search.text === '' ? undefined : (
+              <ActionIcon
+                tooltip="Clear search"
+                visualDensity="compact"
+                onPressed={() => search.clear()}
+                icon={
+                  <SvgImageFromAsset
+                    assetPath="assets/icons/common_icons/ic_close.svg"
+                    width={18}
+                    height={18}
+                    colorFilter={isDark ? '#FFFFFF' : '#000000'}
+                  />
+                }
+              />
+            )
+          }
+        />
+        <View style={{ height: 300, marginTop: 12 }}>
+          {shown.length === 0 ? (
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <CommonText text={texts.emptyText} fontSize={18} fontWeight={500} textAlign="center" />
+            </View>
+          ) : (
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {shown.map((entry) => (
+                <Pressable
+                  key={entry}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry}
+                  onPress={() => onPick(entry)}
+                  style={{ paddingVertical: 14, paddingHorizontal: 4 }}
+                >
+                  <CommonText text={entry} fontSize={15} fontWeight={500} />
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
         </View>
-      </DialogFrame>
+      </View>
     </DialogPanel>
   );
 });
