@@ -94,6 +94,19 @@ class Driver {
     await this.visible(this.app.text('Figma UI Design Masterclass'));
   }
 
+  /** The options of the first download over its list, or the dialog one of them opens on top. */
+  async downloadOptions(choice?: 'Rename' | 'Delete'): Promise<void> {
+    await this.resetTo('/myDownloadsView');
+    await this.app
+      .role('button', /^Options for /)
+      .first()
+      .click();
+    const options = this.app.testId('download-options');
+    if (choice) await options.getByRole('button', { name: choice }).click();
+    await this.visible(choice ? this.app.testId(choice === 'Rename' ? 'rename-dialog' : 'delete-dialog') : options);
+    await this.app.runFor(400);
+  }
+
   /**
    * Puts the screen under a dialog back at its top: on a loaded machine it has sometimes moved by the time the
    * dialog is up, and captures of two builds must show the same background.
@@ -688,47 +701,13 @@ const CASES: readonly Case[] = [
       await d.visible(d.app.testId('my-downloads-view').getByText('Welcome and Course Overview'));
     },
   },
-  {
-    screen: 'download options',
-    route: '/myDownloadsView',
-    reach: async (d) => {
-      await d.resetTo('/myDownloadsView');
-      await d.app
-        .role('button', /^Options for /)
-        .first()
-        .click();
-      await d.visible(d.app.testId('download-options'));
-      await d.app.runFor(400);
-    },
-  },
-  {
-    screen: 'download rename dialog',
-    route: '/myDownloadsView',
-    reach: async (d) => {
-      await d.resetTo('/myDownloadsView');
-      await d.app
-        .role('button', /^Options for /)
-        .first()
-        .click();
-      await d.app.testId('download-options').getByRole('button', { name: 'Rename' }).click();
-      await d.visible(d.app.testId('rename-dialog'));
-      await d.app.runFor(400);
-    },
-  },
-  {
-    screen: 'download delete dialog',
-    route: '/myDownloadsView',
-    reach: async (d) => {
-      await d.resetTo('/myDownloadsView');
-      await d.app
-        .role('button', /^Options for /)
-        .first()
-        .click();
-      await d.app.testId('download-options').getByRole('button', { name: 'Delete' }).click();
-      await d.visible(d.app.testId('delete-dialog'));
-      await d.app.runFor(400);
-    },
-  },
+  ...(
+    [
+      ['download options', undefined],
+      ['download rename dialog', 'Rename'],
+      ['download delete dialog', 'Delete'],
+    ] as const
+  ).map(([screen, choice]): Case => ({ screen, route: '/myDownloadsView', reach: (d) => d.downloadOptions(choice) })),
   {
     screen: 'language',
     route: '/languagePreferenceView',
