@@ -967,7 +967,10 @@ if (CAPTURE_DIR) {
         const app = await openLook(browser, look, contrast, 'reduce');
         try {
           await c.reach(new Driver(app));
-          await app.pauseClock();
+          // A case that held time already moves it on from there; else time stops a second ahead of the page's,
+          // far enough that a loaded machine's page cannot pass it while it is set.
+          const now = await app.page.evaluate(() => Date.now());
+          await app.page.clock.pauseAt(now + 1000).catch(() => app.pauseClock());
           await app.runFor(1000);
           const shots: Buffer[] = [];
           for (
