@@ -243,12 +243,16 @@ function build(scheme: ColorScheme, isDarkModeForCheckBox: boolean): AppThemeDat
   };
 }
 
+// Dark keeps its blue: it is text on dark surfaces as well as a fill under white, and no one lightness serves both.
+const raisedLightScheme: ColorScheme = { ...lightScheme, primary: '#2269C1', error: '#D72930', onError: '#D72930' };
+const raisedDarkScheme: ColorScheme = { ...darkScheme, error: '#F74C4A' };
+
 /** The two looks; each getter builds a fresh theme (the root reads both on every build). */
 export const AppTheme = {
-  lightThemeFor(isDarkMode: boolean): AppThemeData {
-    return build(lightScheme, isDarkMode);
+  lightThemeFor(isDarkMode: boolean, moreContrast = false): AppThemeData {
+    return build(moreContrast ? raisedLightScheme : lightScheme, isDarkMode);
   },
-  darkThemeFor(isDarkMode: boolean): AppThemeData {
-    return build(darkScheme, isDarkMode);
+  darkThemeFor(isDarkMode: boolean, moreContrast = false): AppThemeData {
+    return build(moreContrast ? raisedDarkScheme : darkScheme, isDarkMode);
   },
 };

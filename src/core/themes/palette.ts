@@ -47,3 +47,23 @@ export const darkPalette: Palette = {
 
 /** Colour stops of the screen background gradient. */
 export const backgroundGradientStops = [0.0007, 0.183] as const;
+
+/*
+ * With more contrast asked for, each text role moves in OKLCH lightness only (hue kept, chroma cut only where
+ * sRGB runs out) until it reaches 4.5:1 on every surface and both gradient ends it is drawn on. The values are
+ * fixed here so the app does no colour maths; palette.test.ts recomputes them.
+ */
+export const raisedLightPalette: Palette = {
+  ...lightPalette,
+  brandBlue: '#2269C1',
+  accentOrange: '#9F5802',
+  secondaryText: '#646A78',
+  hint: '#6A6A6A',
+  outline: '#767676',
+};
+
+export const raisedDarkPalette: Palette = {
+  ...darkPalette,
+  brandBlue: '#4D93EE',
+  hint: '#929292',
+};

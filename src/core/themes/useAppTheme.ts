@@ -1,6 +1,7 @@
-import { darkPalette, lightPalette, type Palette } from '@/core/themes/palette';
+import { darkPalette, lightPalette, raisedDarkPalette, raisedLightPalette, type Palette } from '@/core/themes/palette';
 import { AppTheme, type AppThemeData } from '@/core/themes/appTheme';
 import { appRevision, find } from '@/kit';
+import { isMoreContrast } from '@/utils/helpers/moreContrast';
 import { ThemeController } from './ThemeController';
 
 export function themeController(): ThemeController {
@@ -21,17 +22,22 @@ export interface ThemeView {
 
 let cached: { key: string; view: ThemeView } | null = null;
 
-/** The look in effect: colour roles and component tokens, built afresh on each app rebuild. Call from observers. */
+/**
+ * The look in effect: colour roles and component tokens, built afresh on each app rebuild or change of the
+ * system's contrast request; only the observers reading it redraw. Call from observers.
+ */
 export function useAppTheme(): ThemeView {
   const dark = isDarkMode();
-  const key = `${dark}:${appRevision.value}`;
+  const more = isMoreContrast();
+  const key = `${dark}:${more}:${appRevision.value}`;
   if (cached?.key !== key) {
+    const colors = dark ? (more ? raisedDarkPalette : darkPalette) : more ? raisedLightPalette : lightPalette;
     cached = {
       key,
       view: {
         isDark: dark,
-        colors: dark ? darkPalette : lightPalette,
-        theme: dark ? AppTheme.darkThemeFor(true) : AppTheme.lightThemeFor(false),
+        colors,
+        theme: dark ? AppTheme.darkThemeFor(true, more) : AppTheme.lightThemeFor(false, more),
       },
     };
   }
