@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, presetStorage, routeExternal, shown, test as base, VantoraApp } from './support/app';
-import { frameContrastFindings, seriousViolations } from './support/axe';
+import { CONTRAST_EXCEPTIONS, frameContrastFindings, seriousViolations, type ContrastPair } from './support/axe';
 
 type Look = 'light' | 'dark';
 const LOOKS: readonly Look[] = ['light', 'dark'];
@@ -27,7 +27,11 @@ class Driver {
   private frozen = false;
   private held: Locator | undefined;
 
-  constructor(readonly app: VantoraApp) {}
+  constructor(
+    readonly app: VantoraApp,
+    /** The contrast pairs the checks let through: none when the app is asked for more contrast. */
+    readonly exceptions: readonly ContrastPair[] = CONTRAST_EXCEPTIONS,
+  ) {}
 
   get page(): Page {
     return this.app.page;
@@ -781,7 +785,12 @@ const CASES: readonly Case[] = [
     },
     // The page is drawn over the screen's gradient, which axe cannot see through the frame.
     alsoCheck: (d) =>
-      frameContrastFindings(d.page, 'iframe[title="Privacy Policy"]', (x, y, image) => d.app.pixel(x, y, image)),
+      frameContrastFindings(
+        d.page,
+        'iframe[title="Privacy Policy"]',
+        (x, y, image) => d.app.pixel(x, y, image),
+        d.exceptions,
+      ),
   },
   {
     screen: 'my progress',
@@ -824,10 +833,13 @@ async function openLook(
   return app;
 }
 
-const test = base.extend<object, { looks: Map<Look, Promise<VantoraApp>> }>({
+type Contrast = 'more' | 'no-preference';
+type Looks = Map<string, Promise<VantoraApp>>;
+
+const test = base.extend<object, { looks: Looks }>({
   looks: [
     async ({ browser }, provide) => {
-      const looks = new Map<Look, Promise<VantoraApp>>();
+      const looks: Looks = new Map();
       await provide(looks);
       for (const app of looks.values()) await (await app).page.context().close();
     },
@@ -835,11 +847,17 @@ const test = base.extend<object, { looks: Map<Look, Promise<VantoraApp>> }>({
   ],
 });
 
-async function appFor(looks: Map<Look, Promise<VantoraApp>>, browser: Browser, look: Look): Promise<VantoraApp> {
-  let app = looks.get(look);
+async function appFor(
+  looks: Looks,
+  browser: Browser,
+  look: Look,
+  contrast: Contrast = 'no-preference',
+): Promise<VantoraApp> {
+  const key = `${look} ${contrast}`;
+  let app = looks.get(key);
   if (!app) {
-    app = openLook(browser, look);
-    looks.set(look, app);
+    app = openLook(browser, look, contrast);
+    looks.set(key, app);
   }
   return app;
 }
@@ -865,8 +883,8 @@ async function markScrollRegions(page: Page): Promise<number> {
  * The page's findings, then each scrolling region stepped one view at a time to its end: only contrast
  * depends on what is in view, so only contrast is checked again there.
  */
-async function findings(app: VantoraApp): Promise<string[]> {
-  const found = await seriousViolations(app.page);
+async function findings(app: VantoraApp, exceptions: readonly ContrastPair[]): Promise<string[]> {
+  const found = await seriousViolations(app.page, undefined, exceptions);
   const regions = await markScrollRegions(app.page);
   for (let r = 0; r < regions; r++) {
     const region = app.page.locator(`[data-a11y-scroll="${r}"]`);
@@ -878,7 +896,7 @@ async function findings(app: VantoraApp): Promise<string[]> {
       });
       if (!moved) break;
       await app.runFor(350);
-      for (const v of await seriousViolations(app.page, ['color-contrast'])) {
+      for (const v of await seriousViolations(app.page, ['color-contrast'], exceptions)) {
         if (!found.includes(v)) found.push(`${v} (scrolled)`);
       }
     }
@@ -889,27 +907,36 @@ async function findings(app: VantoraApp): Promise<string[]> {
 // `scripts/capture-screens.mjs` runs this file to photograph every case instead of checking it.
 const CAPTURE_DIR = process.env.VANTORA_CAPTURE;
 
-for (const look of CAPTURE_DIR ? [] : LOOKS) {
-  test.describe(`accessibility, ${look}`, () => {
-    for (const c of CASES) {
-      test(c.screen, async ({ browser, looks }) => {
-        const app = await appFor(looks, browser, look);
-        const driver = new Driver(app);
-        try {
-          await c.reach(driver);
-          await app.screenshot(`a11y-${look}-${c.screen.replace(/[^a-z0-9]+/gi, '-')}`);
-          // One main landmark on the top screen holds its content (hidden screens and pages do not count).
-          await expect(shown(app.page.getByRole('main'))).toHaveCount(1);
-          const found = await driver.checkFlowing(() => findings(app));
-          if (c.alsoCheck) found.push(...(await c.alsoCheck(driver)));
-          expect(found, `accessibility of ${c.screen}, ${look}`).toEqual([]);
-        } finally {
-          // A case may hold page time for a screen that moves on by itself; the next starts on flowing time.
-          await app.page.clock.resume();
-        }
-      });
-    }
-  });
+// With more contrast asked for, every pair reaches its ratio: no exception is let through.
+const PASSES = [
+  { contrast: 'no-preference', exceptions: CONTRAST_EXCEPTIONS, suffix: '' },
+  { contrast: 'more', exceptions: [], suffix: ', more contrast' },
+] as const;
+
+for (const pass of CAPTURE_DIR ? [] : PASSES) {
+  for (const look of LOOKS) {
+    const where = `${look}${pass.suffix}`;
+    test.describe(`accessibility, ${where}`, () => {
+      for (const c of CASES) {
+        test(c.screen, async ({ browser, looks }) => {
+          const app = await appFor(looks, browser, look, pass.contrast);
+          const driver = new Driver(app, pass.exceptions);
+          try {
+            await c.reach(driver);
+            await app.screenshot(`a11y-${where}-${c.screen}`.replace(/[^a-z0-9]+/gi, '-'));
+            // One main landmark on the top screen holds its content (hidden screens and pages do not count).
+            await expect(shown(app.page.getByRole('main'))).toHaveCount(1);
+            const found = await driver.checkFlowing(() => findings(app, pass.exceptions));
+            if (c.alsoCheck) found.push(...(await c.alsoCheck(driver)));
+            expect(found, `accessibility of ${c.screen}, ${where}`).toEqual([]);
+          } finally {
+            // A case may hold page time for a screen that moves on by itself; the next starts on flowing time.
+            await app.page.clock.resume();
+          }
+        });
+      }
+    });
+  }
 }
 
 test('every route of the table has an accessibility case', async ({ browser, looks }) => {
@@ -951,6 +978,44 @@ test('a picture over the text that names it is decoration: home’s university t
   await expect(app.role('button', 'Aldervale University').locator('img')).toHaveCount(1);
   const result = await new AxeBuilder({ page: app.page }).withRules(['image-redundant-alt']).analyze();
   expect(result.violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
+});
+
+/** The colours of the text drawn in the first shown element with `testId`, as the browser computes them. */
+function textColours(page: Page, testId: string): Promise<string[]> {
+  return shown(page.getByTestId(testId))
+    .first()
+    .evaluate((root) => {
+      const seen = new Set<string>();
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        if ([...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) {
+          seen.add(getComputedStyle(el).color);
+        }
+      }
+      return [...seen].sort();
+    });
+}
+
+test('more contrast follows the system while the app runs; without it the design’s pairs stay', async ({ browser }) => {
+  const app = await openLook(browser, 'light');
+  try {
+    await new Driver(app).home();
+    // Course cards: prices #4A90EB and instructor names #A7A7A7 on white, raised to #2269C1 and #6A6A6A.
+    const design = ['rgb(74, 144, 235)', 'rgb(167, 167, 167)'];
+    const raised = ['rgb(34, 105, 193)', 'rgb(106, 106, 106)'];
+    const colours = () => textColours(app.page, 'home-top-rated');
+    expect(await colours()).toEqual(expect.arrayContaining(design));
+    expect(await colours()).not.toEqual(expect.arrayContaining([raised[0]]));
+
+    await app.page.emulateMedia({ contrast: 'more' });
+    await expect.poll(colours).toEqual(expect.arrayContaining(raised));
+    expect((await colours()).filter((c) => design.includes(c))).toEqual([]);
+
+    await app.page.emulateMedia({ contrast: 'no-preference' });
+    await expect.poll(colours).toEqual(expect.arrayContaining(design));
+    expect((await colours()).filter((c) => raised.includes(c))).toEqual([]);
+  } finally {
+    await app.page.context().close();
+  }
 });
 
 /**

@@ -2,12 +2,17 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { colourDistance, hexToRgb, type Rgb } from './app';
 
+export interface ContrastPair {
+  fg: string;
+  bg: string;
+}
+
 /**
  * Text/background pairs whose colours are fixed by the design and fall short of 4.5:1 (3:1 large). Each is
  * listed with its ratio in docs/accessibility.md; that table and this list are the whole set of exceptions.
  * Colours as axe reports them: lower-case "#rrggbb".
  */
-export const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string }[] = [
+export const CONTRAST_EXCEPTIONS: readonly ContrastPair[] = [
   { fg: '#ffffff', bg: '#4a90eb' },
   { fg: '#4a90eb', bg: '#ffffff' },
   { fg: '#4a90eb', bg: '#edf5ff' },
@@ -48,24 +53,29 @@ interface ContrastData {
   bgColor?: string;
 }
 
-function isException(data: ContrastData | undefined): boolean {
+function isException(data: ContrastData | undefined, exceptions: readonly ContrastPair[]): boolean {
   const fg = data?.fgColor?.toLowerCase();
   const bg = data?.bgColor?.toLowerCase();
-  return CONTRAST_EXCEPTIONS.some((e) => e.fg === fg && e.bg === bg);
+  return exceptions.some((e) => e.fg === fg && e.bg === bg);
 }
 
 /**
  * Critical and serious findings of axe (WCAG 2 A/AA and best practice) on the page as it stands now;
  * `rules` narrows the run to those rules (after a scroll, only contrast depends on what is in view).
+ * `exceptions` are the contrast pairs let through: none when the app is asked for more contrast.
  */
-export async function seriousViolations(page: Page, rules?: readonly string[]): Promise<string[]> {
+export async function seriousViolations(
+  page: Page,
+  rules?: readonly string[],
+  exceptions: readonly ContrastPair[] = CONTRAST_EXCEPTIONS,
+): Promise<string[]> {
   const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'best-practice']);
   const result = await (rules ? builder.withRules([...rules]) : builder).analyze();
   const out: string[] = [];
   for (const v of result.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     for (const node of v.nodes) {
-      if (v.id === 'color-contrast' && node.any.every((c) => isException(c.data as ContrastData))) continue;
+      if (v.id === 'color-contrast' && node.any.every((c) => isException(c.data as ContrastData, exceptions))) continue;
       // The element's own markup, cut short, says which piece it is better than a generated class name.
       const html = node.html.replace(/\s+/g, ' ').slice(0, 160);
       out.push(
@@ -91,6 +101,7 @@ export async function frameContrastFindings(
   page: Page,
   frameSelector: string,
   pixel: (x: number, y: number, image: Buffer) => Promise<Rgb>,
+  exceptions: readonly ContrastPair[] = CONTRAST_EXCEPTIONS,
 ): Promise<string[]> {
   const frame = page.locator(frameSelector);
   const box = await frame.boundingBox();
@@ -123,7 +134,7 @@ export async function frameContrastFindings(
     const ratio = contrastRatio(t.colour, bg);
     if (ratio >= (t.large ? 3 : 4.5)) continue;
     const fg = hex(t.colour);
-    const excused = CONTRAST_EXCEPTIONS.some(
+    const excused = exceptions.some(
       (e) => e.fg === fg && colourDistance(hexToRgb(e.bg), bg) < 40 && ratio >= contrastRatio(t.colour, hexToRgb(e.bg)),
     );
     if (excused) continue;

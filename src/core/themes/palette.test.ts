@@ -52,6 +52,20 @@ describe.each(looks)('the %s look with more contrast', (_name, design, raised, s
     expect(raised[role]).toBe(raise(design[role], surfaces, 4.5, darker));
   });
 
+  test('a role raised for a fixed pair takes that pair’s raised colour, hue kept', () => {
+    for (const role of Object.keys(design) as (keyof Palette)[]) {
+      const [from, to] = [design[role], raised[role]];
+      if (typeof from !== 'string' || typeof to !== 'string' || from === to) continue;
+      if ((textRoles as readonly string[]).includes(role) || role === 'outline') continue;
+      const targets = CONTRAST_PAIRS.flatMap((p) => [
+        ...(p.text === from ? [p.raisedText] : []),
+        ...(p.background === from ? [p.raisedBackground] : []),
+      ]);
+      expect([role, targets]).toEqual([role, expect.arrayContaining([to])]);
+      expect(hueDrift(from, to)).toBeLessThanOrEqual(3);
+    }
+  });
+
   test('surfaces, separators and the gradient keep the design’s colours', () => {
     const kept = (p: Palette) => [p.pageSurface, p.raisedCard, p.tintedPanel, p.separator, ...p.backgroundGradient];
     expect(kept(raised)).toEqual(kept(design));

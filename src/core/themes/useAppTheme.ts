@@ -27,16 +27,30 @@ let cached: { key: string; view: ThemeView } | null = null;
  * system's contrast request; only the observers reading it redraw. Call from observers.
  */
 export function useAppTheme(): ThemeView {
+  return themeInEffect();
+}
+
+/** The colour roles in effect, for code outside a view that picks a colour once (a banner when queued). */
+export function paletteInEffect(): Palette {
+  return themeInEffect().colors;
+}
+
+/** The colour roles of a look, raised when the system asks for more contrast. */
+export function paletteFor(dark: boolean, more: boolean): Palette {
+  if (dark) return more ? raisedDarkPalette : darkPalette;
+  return more ? raisedLightPalette : lightPalette;
+}
+
+function themeInEffect(): ThemeView {
   const dark = isDarkMode();
   const more = isMoreContrast();
   const key = `${dark}:${more}:${appRevision.value}`;
   if (cached?.key !== key) {
-    const colors = dark ? (more ? raisedDarkPalette : darkPalette) : more ? raisedLightPalette : lightPalette;
     cached = {
       key,
       view: {
         isDark: dark,
-        colors,
+        colors: paletteFor(dark, more),
         theme: dark ? AppTheme.darkThemeFor(true, more) : AppTheme.lightThemeFor(false, more),
       },
     };

@@ -31,6 +31,7 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { OFFLINE_ASSETS } from './offlineAssets';
 import { prepareForOffline } from './offlineReadiness';
 import { AppTheme } from '@/core/themes/appTheme';
+import { isMoreContrast } from '@/utils/helpers/moreContrast';
 import { VantoraAppState } from './VantoraAppState';
 
 const Stack = createStackNavigator<ParamList>();
@@ -114,16 +115,17 @@ export const VantoraApp = observer(function VantoraApp({
 
   const isDark = state.themeController.isDarkMode.value;
   const revision = appRevision.value;
-  // Both themes are built afresh on each root build, as the look or an app rebuild changes.
+  const more = isMoreContrast();
+  // Both themes are built afresh on each root build, as the look, the contrast asked for or an app rebuild changes.
   const navTheme = useMemo(() => {
-    const t = isDark ? AppTheme.darkThemeFor(true) : AppTheme.lightThemeFor(false);
+    const t = isDark ? AppTheme.darkThemeFor(true, more) : AppTheme.lightThemeFor(false, more);
     const base = isDark ? DarkTheme : DefaultTheme;
     return {
       ...base,
       colors: { ...base.colors, background: t.pageBackground, card: t.appBar.background, primary: t.primaryColor },
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- revision forces the rebuild
-  }, [isDark, revision]);
+  }, [isDark, more, revision]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -9,7 +9,6 @@ import { ActionIcon } from './icons';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
 
 export const CLOSE_ICON = 'assets/icons/common_icons/ic_close.svg';
-const MUTED = '#B7B7B7';
 
 /** The dialog's cross; without `size` the icon keeps its own. */
 export function DialogCloseIcon({ onPressed, tint, size }: { onPressed: () => void; tint?: string; size?: number }) {
@@ -139,7 +138,7 @@ export const DialogFrame = observer(function DialogFrame(p: DialogFrameProps) {
           fontSize={14}
           textAlign={centred ? 'center' : undefined}
           {...(p.messageLook === 'muted'
-            ? { fontWeight: 500, color: MUTED }
+            ? { fontWeight: 500, color: colors.dialogMessage }
             : { fontWeight: 400, color: p.messageColor ?? colors.secondaryText, height: 1.5 })}
         />
       ) : null}

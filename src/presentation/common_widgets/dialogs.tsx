@@ -1,8 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppCommonShadow } from '@/core/themes/decorations';
 import { openOverlay } from '@/kit';
-import { isDarkMode } from '@/core/themes/useAppTheme';
+import { isDarkMode, useAppTheme } from '@/core/themes/useAppTheme';
 import { DialogFrame, DialogPanel } from './DialogFrame';
 
 export interface InsetPadding {
@@ -47,7 +48,8 @@ export interface CommonAlertDialogProps {
 }
 
 /** The delete confirmation: title, message, "Cancel" and a red confirm button. */
-export function CommonAlertDialog(p: CommonAlertDialogProps) {
+export const CommonAlertDialog = observer(function CommonAlertDialog(p: CommonAlertDialogProps) {
+  const { colors } = useAppTheme();
   // The layer around it is the dialog for a screen reader; the panel itself claims no role.
   return (
     <DialogPanel margin={40} radius={28} style={{ overflow: 'hidden' }}>
@@ -60,14 +62,14 @@ export function CommonAlertDialog(p: CommonAlertDialogProps) {
           gaps={{ title: 15, actions: 30 }}
           actions={{
             dismiss: { text: 'Cancel', onPressed: p.onCancel },
-            confirm: { text: p.confirmText, fill: '#EF4444', onPressed: p.onConfirm },
+            confirm: { text: p.confirmText, fill: colors.errorFill, onPressed: p.onConfirm },
             gap: 20,
           }}
         />
       </ScrollView>
     </DialogPanel>
   );
-}
+});
 
 /** Opens a `CommonAlertDialog`; `onConfirm` receives the close function. */
 export function showCommonAlertDialog(p: {

@@ -1,7 +1,6 @@
 import { action } from 'mobx';
 import { obsList } from '@/kit';
-import { AppColorTheme } from '@/core/themes/appColorTheme';
-import { isDarkMode } from '@/core/themes/useAppTheme';
+import { isDarkMode, paletteInEffect } from '@/core/themes/useAppTheme';
 
 export interface AlertBanner {
   id: number;
@@ -27,10 +26,9 @@ export const dismissBanner = action((id: number) => {
 
 export function showSuccessMessage(message: string): void {
   const dark = isDarkMode();
-  const colors = dark ? AppColorTheme.dark : AppColorTheme.light;
   enqueue({
     message,
-    backgroundColor: colors.css('successColor'),
+    backgroundColor: paletteInEffect().successBanner,
     accentColor: dark ? '#22C55E' : '#4ADE80',
     durationMs: 5000,
   });
@@ -38,5 +36,10 @@ export function showSuccessMessage(message: string): void {
 
 export function showErrorMessage(message: string): void {
   const dark = isDarkMode();
-  enqueue({ message, backgroundColor: '#EF4444', accentColor: dark ? '#EF4444' : '#F87171', durationMs: 5000 });
+  enqueue({
+    message,
+    backgroundColor: paletteInEffect().errorFill,
+    accentColor: dark ? '#EF4444' : '#F87171',
+    durationMs: 5000,
+  });
 }

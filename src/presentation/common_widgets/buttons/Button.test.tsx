@@ -3,11 +3,15 @@ import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { put, resetRegistry } from '@/kit';
 import { ThemeController } from '@/core/themes/ThemeController';
+import { setMoreContrast } from '../../../../test/helpers/fakeContrastSource';
 import { ErrorButton, OutlineButton, PrimaryButton } from './index';
+
+jest.mock('@/utils/helpers/contrastSource', () => jest.requireActual('../../../../test/helpers/fakeContrastSource'));
 
 beforeEach(() => {
   resetRegistry();
   put(ThemeController, null);
+  setMoreContrast(false);
 });
 
 const style = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
@@ -90,5 +94,26 @@ describe('width', () => {
     await act(() => Dimensions.set({ window, screen: window }));
     await render(<PrimaryButton text="Go" onPressed={() => {}} />);
     expect(style('Go')).toMatchObject({ width: share, alignSelf: 'center' });
+  });
+});
+
+describe('with more contrast asked for', () => {
+  // The filled buttons' white labels reach 4.5:1 on a darker fill of the same hue; the design's otherwise.
+  test.each([
+    ['light', false, PrimaryButton, '#4A90EB', '#2269C1'],
+    ['dark', true, PrimaryButton, '#4A90EB', '#2269C1'],
+    ['light', false, ErrorButton, '#EF4444', '#D72930'],
+    ['dark', true, ErrorButton, '#EF4444', '#D72930'],
+  ] as const)('%s: %p follows the request while it is shown', async (_look, dark, Variant, design, raised) => {
+    if (dark) put(ThemeController, null).toggleTheme();
+    await render(<Variant text="Go" onPressed={() => {}} />);
+    expect(style('Go').backgroundColor).toBe(design);
+
+    await act(async () => setMoreContrast(true));
+    expect(style('Go').backgroundColor).toBe(raised);
+    expect(labelColour('Go')).toBe('#FFFFFF');
+
+    await act(async () => setMoreContrast(false));
+    expect(style('Go').backgroundColor).toBe(design);
   });
 });

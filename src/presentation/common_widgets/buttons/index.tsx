@@ -22,12 +22,12 @@ export interface PrimaryButtonProps {
 
 /** Filled, white label; brand blue by default. */
 export const PrimaryButton = observer(function PrimaryButton(p: PrimaryButtonProps) {
-  const { theme } = useAppTheme();
+  const { colors, theme } = useAppTheme();
   return (
     <Button
       onPressed={p.onPressed}
       text={p.text}
-      backgroundColor={p.backgroundColor ?? theme.scheme.primary}
+      backgroundColor={p.backgroundColor ?? colors.brandFill}
       foregroundColor={theme.scheme.onPrimary}
       textColor="#FFFFFF"
       fontSize={p.fontSize}
@@ -74,12 +74,12 @@ export const OutlineButton = observer(function OutlineButton(p: OutlineButtonPro
 
 /** Filled with the error colour. */
 export const ErrorButton = observer(function ErrorButton(p: { onPressed?: () => void; text: string }) {
-  const { theme } = useAppTheme();
+  const { colors, theme } = useAppTheme();
   return (
     <Button
       onPressed={p.onPressed}
       text={p.text}
-      backgroundColor={theme.scheme.error}
+      backgroundColor={colors.errorFill}
       foregroundColor={theme.scheme.onError}
       textColor="#FFFFFF"
       fontSize={18}

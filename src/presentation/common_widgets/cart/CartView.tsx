@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
-import { AppColors } from '@/core/constants/appColors';
 import type { CourseModel } from '@/core/models';
 import { AppCommonShadow } from '@/core/themes/decorations';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -11,10 +10,6 @@ import { COURSE_PLACEHOLDER } from '../course_cards/coursePicture';
 import { commonCacheImage } from '../images';
 import { CommonDivider } from '../states';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
-
-const REMOVE_RED = '#EF4444';
-/** The level keeps this grey in both looks. */
-const LEVEL_GREY = '#6B7280';
 
 function Dot({ color }: { color: string }) {
   return <View style={{ width: 4, height: 4, borderRadius: 2, marginHorizontal: 6, backgroundColor: color }} />;
@@ -65,7 +60,7 @@ export const CartView = observer(function CartView({ course, onRemove, showActio
           <View style={{ width: 10 }} />
           <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_star.svg" width={12} height={12} />
           <View style={{ width: 3 }} />
-          <CommonText text={formatReal(course.rate)} fontSize={16} fontWeight={500} color={AppColors.accentOrange} />
+          <CommonText text={formatReal(course.rate)} fontSize={16} fontWeight={500} color={colors.accentOrange} />
         </View>
         <View style={{ height: 4 }} />
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
@@ -73,20 +68,20 @@ export const CartView = observer(function CartView({ course, onRemove, showActio
           <Dot color={colors.secondaryText} />
           <CommonText text={`${course.noOfLectures} Lectures`} fontSize={12} color={colors.secondaryText} />
           <Dot color={colors.secondaryText} />
-          <CommonText text={course.level} fontSize={12} color={LEVEL_GREY} maxLines={1} />
+          <CommonText text={course.level} fontSize={12} color={colors.mutedText} maxLines={1} />
         </View>
         {showActions ? (
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, marginTop: 6 }}>
             <RowLink
               icon="assets/icons/common_icons/ic_delete.svg"
               text="Remove"
-              color={REMOVE_RED}
+              color={colors.errorText}
               onPress={onRemove}
             />
             <RowLink
               icon="assets/icons/common_icons/ic_like.svg"
               text="Move to Wishlist"
-              color={AppColors.brandBlue}
+              color={colors.brandBlue}
               onPress={wishlistOnTap}
             />
           </View>

@@ -80,7 +80,7 @@ export const CommonCourseView = observer(function CommonCourseView({
   height,
   onTap,
 }: CommonCourseViewProps) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const card = isDark ? AppCommonShadow.commonDarkBoxShadow : AppCommonShadow.commonBoxShadow;
   return (
     <View
@@ -128,7 +128,13 @@ export const CommonCourseView = observer(function CommonCourseView({
             </View>
           </View>
           <View style={{ height: 4 }} />
-          <CommonText text={course.instructorName} fontSize={11} color="#A7A7A7" maxLines={1} overflow="ellipsis" />
+          <CommonText
+            text={course.instructorName}
+            fontSize={11}
+            color={colors.faintText}
+            maxLines={1}
+            overflow="ellipsis"
+          />
           <View style={{ height: 4 }} />
           {commonPriceText(formatReal(course.courseFees))}
         </View>

@@ -1,7 +1,13 @@
-import { AppColors } from '@/core/constants/appColors';
+import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '../CommonText';
+
+const PriceText = observer(function PriceText({ amount }: { amount: string }) {
+  const { colors } = useAppTheme();
+  return <CommonText text={`$${amount}`} fontSize={15} fontWeight={600} color={colors.brandBlue} />;
+});
 
 /** A price: "$" and the amount text the caller formats (the default text of a real). */
 export function commonPriceText(amount: string) {
-  return <CommonText text={`$${amount}`} fontSize={15} fontWeight={600} color={AppColors.brandBlue} />;
+  return <PriceText amount={amount} />;
 }

@@ -4,7 +4,6 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { commonDialog } from '../dialogs';
 import { DialogFrame } from '../DialogFrame';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
-import { LIVE_RED } from './LiveSessionView';
 
 /** Body of the leave dialog; `close` closes the dialog only. */
 export const LeaveSessionDialog = observer(function LeaveSessionDialog({ close }: { close: () => void }) {
@@ -15,7 +14,7 @@ export const LeaveSessionDialog = observer(function LeaveSessionDialog({ close }
       style={{ padding: 20 }}
       title="Leave Session"
       headingLevel={2}
-      titleColor={LIVE_RED}
+      titleColor={colors.errorText}
       titleIcon={<SvgImageFromAsset assetPath="assets/icons/common_icons/ic_warning.svg" width={24} height={24} />}
       onClose={close}
       closeTint={colors.secondaryText}

@@ -5,16 +5,15 @@ import { CommonText } from '../CommonText';
 import { Space } from '../Space';
 import { SvgImageFromAsset } from '../SvgImageFromAsset';
 
-export const LIVE_RED = '#EF4444';
-
 /** The red "LIVE" badge of the live-class screens. */
-export function LiveBadge({ withDot = false }: { withDot?: boolean }) {
+export const LiveBadge = observer(function LiveBadge({ withDot = false }: { withDot?: boolean }) {
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        backgroundColor: LIVE_RED,
+        backgroundColor: colors.errorFill,
         borderRadius: 4,
         paddingHorizontal: 8,
         paddingVertical: 3,
@@ -29,7 +28,7 @@ export function LiveBadge({ withDot = false }: { withDot?: boolean }) {
       <CommonText text="LIVE" fontSize={12} fontWeight={700} color="#FFFFFF" letterSpacing={0.5} />
     </View>
   );
-}
+});
 
 /** Header strip of the live room: class picture, live and recording marks, viewers, camera and volume. */
 export const LiveSessionView = observer(function LiveSessionView() {
@@ -51,12 +50,12 @@ export const LiveSessionView = observer(function LiveSessionView() {
           height: 16,
           borderRadius: 8,
           borderWidth: 1.5,
-          borderColor: LIVE_RED,
+          borderColor: colors.errorFill,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: LIVE_RED }} />
+        <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.errorFill }} />
       </View>
       <Space width={8} />
       <View

@@ -35,7 +35,7 @@ const CommonTabBar = observer(function CommonTabBar({ labels, tabs }: { labels: 
                 text={label}
                 fontSize={16}
                 fontWeight={on ? 600 : 500}
-                color={on ? '#60A6FA' : colors.secondaryText}
+                color={on ? colors.tabSelectedText : colors.secondaryText}
                 maxLines={1}
               />
             </Pressable>

@@ -48,7 +48,7 @@ const PAGES = [() => <HomeView />, () => <MyCoursesView />, () => <WishlistView 
 /** The home of a signed-in learner: four pages kept alive behind a custom bar. */
 export const BottomView = observer(function BottomView() {
   const controller = useController(BottomViewController);
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const [tabs] = useState(() => new TabPageController(TAB_COUNT, controller.selectedIndex.value));
 
@@ -74,12 +74,12 @@ export const BottomView = observer(function BottomView() {
           assetPath={active ? tab.activeIcon : tab.inactiveIcon}
           width={24}
           height={24}
-          colorFilter={active ? (isDark ? '#FFFFFF' : '#4A90EB') : '#B7B7B7'}
+          colorFilter={active ? (isDark ? '#FFFFFF' : colors.brandBlue) : '#B7B7B7'}
         />
       ),
       title: tab.title,
-      titleColor: isDark ? '#FFFFFF' : '#4A90EB',
-      activeBackgroundColor: isDark ? '#4A90EB' : '#EDF5FF',
+      titleColor: isDark ? '#FFFFFF' : colors.brandBlue,
+      activeBackgroundColor: isDark ? colors.brandFill : '#EDF5FF',
     };
   });
 

@@ -60,7 +60,7 @@ const Skip = observer(function Skip({ controller }: { controller: OnboardingCont
 
 export const OnboardingView = observer(function OnboardingView() {
   const controller = useController(OnboardingController);
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -94,10 +94,10 @@ export const OnboardingView = observer(function OnboardingView() {
         <View style={{ flex: 1 }}>
           <OutlineButton
             text="Sign Up"
-            textColor="#4A90EB"
+            textColor={colors.brandBlue}
             fontSize={16}
             fontWeight={500}
-            borderSide={{ color: '#4A90EB', width: 1 }}
+            borderSide={{ color: colors.brandBlue, width: 1 }}
             onPressed={() => controller.goToSignUp()}
           />
         </View>

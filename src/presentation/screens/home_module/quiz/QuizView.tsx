@@ -13,7 +13,6 @@ import { QuizController } from './controller/QuizController';
 import { showLeaveQuizDialog } from './widgets/LeaveQuizDialog';
 import { QuestionPage } from './widgets/QuestionPage';
 
-const BLUE = '#4A90EB';
 const GREY = '#B7B7B7';
 
 const Counter = observer(function Counter() {
@@ -77,7 +76,8 @@ const Pages = observer(function Pages() {
 const ButtonRow = observer(function ButtonRow() {
   const c = useFind(QuizController);
   const insets = useSafeAreaInsets();
-  const previousColour = c.isPreviousDisabled ? GREY : BLUE;
+  const { colors } = useAppTheme();
+  const previousColour = c.isPreviousDisabled ? GREY : colors.brandBlue;
   return (
     <View style={{ flexDirection: 'row', paddingHorizontal: 20, paddingTop: 12, paddingBottom: insets.bottom + 16 }}>
       {c.showsPreviousQuestion ? (

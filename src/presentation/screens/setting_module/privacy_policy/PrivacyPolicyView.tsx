@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 import { appRevision, useController } from '@/kit';
+import { isMoreContrast } from '@/utils/helpers/moreContrast';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { PrivacyPolicyController } from './controller/PrivacyPolicyController';
@@ -31,11 +32,12 @@ const PolicyBox = observer(function PolicyBox({ c }: { c: PrivacyPolicyControlle
 export const PrivacyPolicyView = observer(function PrivacyPolicyView() {
   const c = useController(PrivacyPolicyController);
   const { height } = useWindowDimensions();
-  // The controller's start reads the page once for this showing; a whole-app rebuild reads it again.
+  // The controller's start reads the page once for this showing; a whole-app rebuild or a change of the
+  // contrast asked for reads it again.
   useEffect(
     () =>
       reaction(
-        () => appRevision.value,
+        () => [appRevision.value, isMoreContrast()],
         () => void c.initWebView(),
       ),
     [c],

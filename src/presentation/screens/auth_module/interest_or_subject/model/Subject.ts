@@ -2,8 +2,8 @@
 export interface Subject {
   /** Label, and the value that is selected. */
   name: string;
-  /** Label and border while not selected. */
-  color: string;
+  /** The colour role of its label and border while not selected. */
+  tone: 'accentOnTint' | 'successOnTint' | 'errorOnTint';
   /** Fill while not selected. */
   backgroundColor: string;
   /** The circle's size; always equal. */
@@ -11,11 +11,11 @@ export interface Subject {
   height: number;
 }
 
-const orange = { color: '#F98D07', backgroundColor: '#FFFAEB' };
-const green = { color: '#22C55E', backgroundColor: '#F0FDF5' };
-const red = { color: '#EF4444', backgroundColor: '#FEF2F2' };
+const orange = { tone: 'accentOnTint', backgroundColor: '#FFFAEB' } as const;
+const green = { tone: 'successOnTint', backgroundColor: '#F0FDF5' } as const;
+const red = { tone: 'errorOnTint', backgroundColor: '#FEF2F2' } as const;
 
-const subject = (name: string, tone: typeof orange, size: number): Subject => ({
+const subject = (name: string, tone: typeof orange | typeof green | typeof red, size: number): Subject => ({
   name,
   ...tone,
   width: size,

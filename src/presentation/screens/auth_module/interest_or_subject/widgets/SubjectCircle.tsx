@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import type { Subject } from '../model/Subject';
@@ -15,6 +16,8 @@ export const SubjectCircle = observer(function SubjectCircle({
   selected: boolean;
   onTap: () => void;
 }) {
+  const { colors } = useAppTheme();
+  const tone = colors[subject.tone];
   return (
     <Pressable accessibilityRole="checkbox" accessibilityLabel={subject.name} aria-checked={selected} onPress={onTap}>
       <Animated.View
@@ -25,7 +28,7 @@ export const SubjectCircle = observer(function SubjectCircle({
           borderWidth: 2,
           padding: 8,
           backgroundColor: selected ? '#F0F7FE' : subject.backgroundColor,
-          borderColor: selected ? '#4A90EB' : subject.color,
+          borderColor: selected ? '#4A90EB' : tone,
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
@@ -54,7 +57,7 @@ export const SubjectCircle = observer(function SubjectCircle({
             />
           </View>
         ) : null}
-        <CommonText text={subject.name} fontSize={14} fontWeight={500} color={subject.color} textAlign="center" />
+        <CommonText text={subject.name} fontSize={14} fontWeight={500} color={tone} textAlign="center" />
       </Animated.View>
     </Pressable>
   );

@@ -60,7 +60,7 @@ export const MyCourseCard = observer(function MyCourseCard({
             text={status.text}
             fontSize={14}
             fontWeight={500}
-            color={status.completed ? '#22C55E' : isDark ? '#FFFFFF' : '#1F2937'}
+            color={status.completed ? colors.successText : isDark ? '#FFFFFF' : '#1F2937'}
           />
         </View>
         <View style={{ height: 10 }} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import type { CourseCurriculumModel } from '@/core/models';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ExpandableSection } from '@/presentation/common_widgets/sections/ExpandableSection';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
@@ -22,6 +23,7 @@ export const CurriculumTile = observer(function CurriculumTile({
   onJoin: () => void;
 }) {
   const progress = sectionProgress(section);
+  const { colors } = useAppTheme();
   return (
     <ExpandableSection
       label={`${section.title}, ${progress} Completed`}
@@ -32,7 +34,7 @@ export const CurriculumTile = observer(function CurriculumTile({
             <CommonText text={section.title} fontSize={16} fontWeight={500} maxLines={1} overflow="ellipsis" />
             <View style={{ height: 4 }} />
             <View style={{ flexDirection: 'row' }}>
-              <CommonText text={progress} fontSize={14} fontWeight={500} color="#4A90EB" />
+              <CommonText text={progress} fontSize={14} fontWeight={500} color={colors.brandBlue} />
               <CommonText text=" Completed" fontSize={14} />
             </View>
           </View>

@@ -20,7 +20,7 @@ export const LectureView = observer(function LectureView({
   isLiveClasses: boolean;
   onJoin: () => void;
 }) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   return (
     <LectureRow
       lecture={lecture}
@@ -28,7 +28,7 @@ export const LectureView = observer(function LectureView({
         <>
           <View style={{ width: 10 }} />
           {isLiveClasses ? (
-            <SmallPrimaryButton text="Join" width={64} backgroundColor="#4A90EB" onPressed={onJoin} />
+            <SmallPrimaryButton text="Join" width={64} backgroundColor={colors.brandFill} onPressed={onJoin} />
           ) : (
             <View
               accessible

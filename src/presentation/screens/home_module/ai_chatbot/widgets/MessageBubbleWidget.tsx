@@ -39,7 +39,7 @@ const OtherAvatar = observer(function OtherAvatar() {
 
 const TextBubble = observer(function TextBubble({ message }: { message: MessageModel }) {
   const c = useFind(AiChatbotController);
-  const { theme } = useAppTheme();
+  const { colors, theme } = useAppTheme();
   const { width } = useWindowDimensions();
   const mine = message.isSender;
   return (
@@ -60,7 +60,7 @@ const TextBubble = observer(function TextBubble({ message }: { message: MessageM
             paddingVertical: 10,
             borderRadius: BUBBLE_RADIUS,
             ...(mine
-              ? { backgroundColor: '#4A90EB', borderTopRightRadius: 0 }
+              ? { backgroundColor: colors.brandFill, borderTopRightRadius: 0 }
               : {
                   backgroundColor: theme.scheme.surface,
                   borderWidth: 1,

@@ -59,18 +59,23 @@ const CourseSummary = observer(function CourseSummary() {
       <IconLine icon="assets/images/common_image/language.svg" text="English" />
       <IconLine icon="assets/images/common_image/info.svg" text={`Created ${course.date}`} />
       <View style={{ marginTop: 12, marginBottom: 15 }}>
-        <CommonText text={`$${formatReal(course.courseFees)}`} fontSize={20} fontWeight={600} color="#4A90EB" />
+        <CommonText
+          text={`$${formatReal(course.courseFees)}`}
+          fontSize={20}
+          fontWeight={600}
+          color={colors.brandBlue}
+        />
       </View>
       <PrimaryButton text="Buy Now" onPressed={() => c.buyNow()} />
       <View style={{ flexDirection: 'row', marginTop: 12 }}>
         <View style={{ flex: 1 }}>
           <OutlineButton
             text="Add to Wishlist"
-            textColor="#4A90EB"
+            textColor={colors.brandBlue}
             fontSize={16}
             fontWeight={500}
             radius={6}
-            borderSide={{ color: '#4A90EB', width: 1 }}
+            borderSide={{ color: colors.brandBlue, width: 1 }}
             onPressed={() => c.addToWishlist()}
           />
         </View>

@@ -8,7 +8,7 @@ import { LectureRow } from '@/presentation/common_widgets/sections/LectureRow';
 
 /** "6 Sessions • 29 Lectures". */
 export const CurriculumSummary = observer(function CurriculumSummary({ course }: { course: CourseModel }) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 15, paddingBottom: 5 }}
@@ -20,7 +20,7 @@ export const CurriculumSummary = observer(function CurriculumSummary({ course }:
           height: 6,
           borderRadius: 3,
           marginHorizontal: 10,
-          backgroundColor: isDark ? '#8F8F8F' : '#A7A7A7',
+          backgroundColor: colors.hint,
         }}
       />
       <CommonText
@@ -51,7 +51,7 @@ export const CurriculumPanel = observer(function CurriculumPanel({ section }: { 
               fontWeight={500}
               maxLines={1}
               overflow="ellipsis"
-              color={isDark ? '#E5E7EB' : '#4A90EB'}
+              color={isDark ? '#E5E7EB' : colors.brandBlue}
             />
           </View>
           <View style={{ width: 10 }} />

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import type { QuizModel } from '@/core/models';
-import { AppColors } from '@/core/constants/appColors';
 import { AppCommonShadow } from '@/core/themes/decorations';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { PrimaryButton } from '@/presentation/common_widgets/buttons';
@@ -21,7 +20,7 @@ export const MockTestCard = observer(function MockTestCard({
   quiz: QuizModel;
   onStart: () => void;
 }) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const done = isCompleted(quiz);
   return (
     <View
@@ -39,11 +38,11 @@ export const MockTestCard = observer(function MockTestCard({
       <View style={{ height: 8 }} />
       <CommonText text={quiz.name} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" />
       <View style={{ height: 4 }} />
-      <CommonText text={`${quiz.noOfQuestions} Questions`} fontSize={12} color="#A7A7A7" />
+      <CommonText text={`${quiz.noOfQuestions} Questions`} fontSize={12} color={colors.faintText} />
       <View style={{ flex: 1 }} />
       <PrimaryButton
         text={done ? 'Completed' : 'Start Test'}
-        backgroundColor={done ? AppColors.green : AppColors.brandBlue}
+        backgroundColor={done ? colors.successFill : colors.brandFill}
         height={32}
         fontSize={14}
         onPressed={onStart}

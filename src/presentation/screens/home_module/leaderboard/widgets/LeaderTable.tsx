@@ -6,20 +6,19 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { LeaderBoardController } from '../controller/LeaderBoardController';
 
-const ORANGE = '#F98D07';
 const LINE = '#B7B7B7';
 const COLUMNS = ['Rank', 'Name', 'Score', 'Country'] as const;
 
 /** A column title. */
 const CommonLevel = observer(function CommonLevel({ text }: { text: string }) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   return (
     <View role="columnheader" style={{ flex: 1, alignItems: 'center', paddingHorizontal: 4 }}>
       <CommonText
         text={text}
         fontSize={15}
         fontWeight={500}
-        color={isDark ? '#FFFFFF' : '#4A90EB'}
+        color={isDark ? '#FFFFFF' : colors.brandBlue}
         textAlign="center"
       />
     </View>
@@ -36,10 +35,10 @@ function Cell({ text, color }: { text: string; color?: string }) {
 
 const Row = observer(function Row({ row, last }: { row: LeaderBoardModel; last: boolean }) {
   const c = useFind(LeaderBoardController);
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const lit = c.isHighlighted.value && c.isLearner(row);
-  const line = lit ? ORANGE : LINE;
-  const text = lit ? ORANGE : undefined;
+  const line = lit ? colors.accentOnTint : LINE;
+  const text = lit ? colors.accentOnTint : undefined;
   return (
     <View
       role="row"

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { openOverlay } from '@/kit';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { DialogFrame, DialogPanel } from '@/presentation/common_widgets/DialogFrame';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
-
-const BLUE = '#4A90EB';
 
 /** The words of the dialog: a mock test says "test" where a quiz says "quiz". */
 export function leaveWording(isTest: boolean) {
@@ -28,6 +27,7 @@ const LeaveQuizDialog = observer(function LeaveQuizDialog({
   onLeave: () => void;
 }) {
   const words = leaveWording(isTest);
+  const { colors } = useAppTheme();
   return (
     <DialogPanel testID="leave-dialog" label={words.leave} margin={20} radius={11} style={{ padding: 20 }}>
       <DialogFrame
@@ -36,11 +36,11 @@ const LeaveQuizDialog = observer(function LeaveQuizDialog({
         closeOutset={10}
         picture={<SvgImageFromAsset assetPath="assets/images/common_image/pen_tick.png" width={80} height={80} />}
         title={name}
-        titleColor={BLUE}
+        titleColor={colors.brandBlue}
         message={words.message}
         gaps={{ picture: 16, title: 10, actions: 24 }}
         actions={{
-          dismiss: { text: words.stay, tint: BLUE, onPressed: onStay },
+          dismiss: { text: words.stay, tint: colors.brandBlue, onPressed: onStay },
           confirm: { text: words.leave, onPressed: onLeave },
         }}
       />

@@ -21,7 +21,7 @@ const GRID_GAP = 12;
 const CELL_HEIGHT = 300;
 
 export const RadioCircle = observer(function RadioCircle({ chosen }: { chosen: boolean }) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   return (
     <View
       style={{
@@ -30,7 +30,7 @@ export const RadioCircle = observer(function RadioCircle({ chosen }: { chosen: b
         borderRadius: 12,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: chosen ? '#4A90EB' : 'transparent',
+        backgroundColor: chosen ? colors.brandFill : 'transparent',
         borderWidth: chosen ? 0 : 1,
         borderColor: isDark ? '#404040' : '#B7B7B7',
       }}
@@ -42,7 +42,8 @@ export const RadioCircle = observer(function RadioCircle({ chosen }: { chosen: b
   );
 });
 
-function KeyCircle({ label }: { label: string }) {
+const KeyCircle = observer(function KeyCircle({ label }: { label: string }) {
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
@@ -54,10 +55,10 @@ function KeyCircle({ label }: { label: string }) {
         justifyContent: 'center',
       }}
     >
-      <CommonText text={label} fontSize={20} fontWeight={600} color="#F98D07" />
+      <CommonText text={label} fontSize={20} fontWeight={600} color={colors.accentOnTint} />
     </View>
   );
-}
+});
 
 /** The review's mark: a tick on the right option, a cross on a chosen wrong one. */
 function reviewMark(question: QuizModel, option: number) {
@@ -97,7 +98,11 @@ const ListOption = observer(function ListOption({ question, option, index, revie
         }}
       >
         <View style={{ flex: 1 }}>
-          <CommonText text={option.value} fontSize={14} color={getTextColorForSubmitted(question, index, isDark)} />
+          <CommonText
+            text={option.value}
+            fontSize={14}
+            color={getTextColorForSubmitted(question, index, { isDark, colors })}
+          />
         </View>
         <Space width={10} />
         {reviewMark(question, index)}

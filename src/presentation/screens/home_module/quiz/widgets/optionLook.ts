@@ -1,4 +1,5 @@
 import type { QuizModel } from '@/core/models';
+import type { ThemeView } from '@/core/themes/useAppTheme';
 
 export type AnswerState = 'right' | 'wrong' | 'other';
 
@@ -20,10 +21,14 @@ export function getColorForSubmitted(question: QuizModel, option: number, isDark
   }
 }
 
-export function getTextColorForSubmitted(question: QuizModel, option: number, isDark: boolean): string {
+export function getTextColorForSubmitted(
+  question: QuizModel,
+  option: number,
+  { isDark, colors }: Pick<ThemeView, 'isDark' | 'colors'>,
+): string {
   // The pale fills of marked options take dark text in the dark look.
-  if (answerState(question, option) !== 'other') return isDark ? '#1F2937' : '#6B7280';
-  return isDark ? '#9CA3AF' : '#6B7280';
+  if (answerState(question, option) !== 'other' && isDark) return '#1F2937';
+  return colors.secondaryText;
 }
 
 export function borderForSubmitted(question: QuizModel, option: number): string | undefined {

@@ -8,7 +8,7 @@ import { QuizListController } from '../controller/QuizListController';
 /** The strip of category chips, 55 high; the selected one filled blue. */
 export const CategoryChips = observer(function CategoryChips() {
   const c = useFind(QuizListController);
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const selected = c.selectedCategoryIndex.value;
   return (
     <View style={{ height: 55 }}>
@@ -35,7 +35,7 @@ export const CategoryChips = observer(function CategoryChips() {
                 paddingHorizontal: 16,
                 borderRadius: 6,
                 justifyContent: 'center',
-                backgroundColor: on ? '#4A90EB' : isDark ? '#454957' : '#F2F2F2',
+                backgroundColor: on ? colors.brandFill : isDark ? '#454957' : '#F2F2F2',
               }}
             >
               <CommonText

@@ -11,8 +11,6 @@ import { CommonDivider } from '@/presentation/common_widgets/states';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 import { SendGlyph } from './glyphs';
 
-const RED = '#EF4444';
-const BLUE = '#4A90EB';
 const CLOSE_TINT = '#9CA3AF';
 const ICONS = 'assets/icons/common_icons/';
 const RENAME_ICON = `${ICONS}ic_edit.svg`;
@@ -61,44 +59,54 @@ export interface OptionsActions extends DeleteWording {
 
 /** The rename dialog: the field holds the entry's name when it opens. */
 function renameView(a: OptionsActions, close: () => void) {
+  return <RenameDialog a={a} close={close} />;
+}
+
+const RenameDialog = observer(function RenameDialog({ a, close }: { a: OptionsActions; close: () => void }) {
+  const { colors } = useAppTheme();
   return (
     <DialogFrame
       testID="rename-dialog"
       style={{ padding: 20 }}
       title="Rename"
-      titleColor={BLUE}
+      titleColor={colors.brandBlue}
       onClose={close}
       closeTint={CLOSE_TINT}
       gaps={{ title: 16, actions: 20 }}
       actions={{
-        dismiss: { text: 'Cancel', tint: BLUE, onPressed: close },
+        dismiss: { text: 'Cancel', tint: colors.brandBlue, onPressed: close },
         confirm: { text: 'Rename', onPressed: () => a.onRename(close) },
       }}
     >
       <CommonTextField controller={a.renameController} textInputAction="done" label="New name" />
     </DialogFrame>
   );
-}
+});
 
 function deleteView(a: OptionsActions, close: () => void) {
+  return <DeleteDialog a={a} close={close} />;
+}
+
+const DeleteDialog = observer(function DeleteDialog({ a, close }: { a: OptionsActions; close: () => void }) {
+  const { colors } = useAppTheme();
   return (
     <DialogFrame
       testID="delete-dialog"
       style={{ padding: 20 }}
       title={a.title}
-      titleColor={RED}
+      titleColor={colors.errorText}
       titleIcon={<SvgImageFromAsset assetPath={WARNING_ICON} width={24} height={24} />}
       onClose={close}
       closeTint={CLOSE_TINT}
       message={a.message}
       gaps={{ title: 12, actions: 20 }}
       actions={{
-        dismiss: { text: 'Cancel', tint: RED, onPressed: close },
+        dismiss: { text: 'Cancel', tint: colors.errorText, onPressed: close },
         confirm: { text: 'Delete', error: true, onPressed: () => a.onDelete(close) },
       }}
     />
   );
-}
+});
 
 /**
  * The options of one entry. Rename and Delete open their dialog on top; however that one closes, the options

@@ -1,15 +1,17 @@
 import { Controller, Obs } from '@/kit';
-import { themeController } from '@/core/themes/useAppTheme';
+import type { Palette } from '@/core/themes/palette';
+import { paletteFor, themeController } from '@/core/themes/useAppTheme';
 import { loadStringFromAsset } from '@/utils/helpers/assetLoader';
+import { isMoreContrast } from '@/utils/helpers/moreContrast';
 import { WebViewController } from './WebViewController';
 
 export const PRIVACY_POLICY_PAGE = 'assets/json/privacy_policy.html';
 
 export type WebViewState = { kind: 'loading' } | { kind: 'failed'; error: string } | { kind: 'shown' };
 
-/** Heading and paragraph colours of the page, by look. */
-export function policyColours(dark: boolean): { heading: string; paragraph: string } {
-  return dark ? { heading: '#9CA3AF', paragraph: '#E5E7EB' } : { heading: '#6B7280', paragraph: '#1F2937' };
+/** Heading and paragraph colours of the page: the look's secondary and main text. */
+export function policyColours(colors: Palette): { heading: string; paragraph: string } {
+  return { heading: colors.secondaryText, paragraph: colors.mainText };
 }
 
 export function colourScript(heading: string, paragraph: string): string {
@@ -39,14 +41,17 @@ export class PrivacyPolicyController extends Controller {
     void this.initWebView();
   }
 
-  /** Reads the page and hands it to the web view with the colour script; a later run supersedes an earlier one. */
+  /**
+   * Reads the page and hands it to the web view with the colour script (the contrast the system asks for
+   * now); a later run supersedes an earlier one.
+   */
   async initWebView(): Promise<void> {
     const run = ++this.run;
     const current = () => run === this.run && !this.isClosed;
     this.state.value = { kind: 'loading' };
     try {
       const html = await loadStringFromAsset(PRIVACY_POLICY_PAGE);
-      const { heading, paragraph } = policyColours(this.darkModeAtStart);
+      const { heading, paragraph } = policyColours(paletteFor(this.darkModeAtStart, isMoreContrast()));
       if (!current()) return;
       this.webViewController.loadHtmlString(html, colourScript(heading, paragraph), colourStyle(heading, paragraph));
       this.state.value = { kind: 'shown' };

@@ -8,20 +8,19 @@ import { commonCacheImage } from '@/presentation/common_widgets/images';
 import { Space } from '@/presentation/common_widgets/Space';
 import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAsset';
 
-const BLUE = '#4A90EB';
-
 /** "05 Courses": at least two digits. */
 export function coursesText(courses: number): string {
   return `${String(courses).padStart(2, '0')} Courses`;
 }
 
-function Block({ place, height }: { place: number; height: number }) {
+const Block = observer(function Block({ place, height }: { place: number; height: number }) {
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
         alignSelf: 'stretch',
         height,
-        backgroundColor: BLUE,
+        backgroundColor: colors.brandFill,
         borderWidth: 1,
         borderBottomWidth: 0,
         borderColor: '#DDECFC',
@@ -34,10 +33,10 @@ function Block({ place, height }: { place: number; height: number }) {
       <CommonText text={String(place)} fontSize={44} fontWeight={600} color="#FFFFFF" />
     </View>
   );
-}
+});
 
 const Place = observer(function Place({ entry, place }: { entry: RankModel | undefined; place: 1 | 2 | 3 }) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   // A place the document lacks (or has not delivered yet) stays an empty slot.
   if (!entry) return <View testID={`podium-empty-${place}`} style={{ flex: 1 }} />;
   const first = place === 1;
@@ -93,7 +92,7 @@ const Place = observer(function Place({ entry, place }: { entry: RankModel | und
           width: 96,
           height: 28,
           borderRadius: 14,
-          backgroundColor: BLUE,
+          backgroundColor: colors.brandFill,
           alignItems: 'center',
           justifyContent: 'center',
         }}

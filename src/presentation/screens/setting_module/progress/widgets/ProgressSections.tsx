@@ -10,7 +10,7 @@ import { Space } from '@/presentation/common_widgets/Space';
 
 /** One course summary: its number, picture, name and course count. */
 export const CourseSummaryCard = observer(function CourseSummaryCard({ course }: { course: CourseModel }) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   return (
     <View
       style={{
@@ -41,18 +41,18 @@ export const CourseSummaryCard = observer(function CourseSummaryCard({ course }:
       <View style={{ flex: 1 }}>
         <CommonText text={course.name} fontSize={15} fontWeight={600} />
         <Space height={4} />
-        <CommonText text={`${course.coursesNo} courses`} fontSize={14} color="#A7A7A7" />
+        <CommonText text={`${course.coursesNo} courses`} fontSize={14} color={colors.faintText} />
       </View>
     </View>
   );
 });
 
 const LabelRow = observer(function LabelRow({ label, value }: { label: string; value: string }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ width: 90 }}>
-        <CommonText text={`${label}:`} fontSize={12} color={isDark ? '#8F8F8F' : '#A7A7A7'} />
+        <CommonText text={`${label}:`} fontSize={12} color={colors.hint} />
       </View>
       <View style={{ flex: 1 }}>
         <CommonText text={value} fontSize={12} fontWeight={500} />
@@ -123,7 +123,7 @@ function Points({ label, value }: { label: string; value: number }) {
   const { colors } = useAppTheme();
   return (
     <View style={{ alignItems: 'center' }}>
-      <CommonText text={label} fontSize={14} fontWeight={500} color={colors.secondaryText} />
+      <CommonText text={label} fontSize={14} fontWeight={500} color={colors.pointsLabel} />
       <Space height={6} />
       <CommonText text={String(value)} fontSize={18} fontWeight={600} />
     </View>

@@ -8,8 +8,6 @@ import { SvgImageFromAsset } from '@/presentation/common_widgets/SvgImageFromAss
 export const LOG_OUT_MESSAGE =
   'You’re about to log out. Your learning progress is safe and will be here when you return';
 
-const BLUE = '#4A90EB';
-
 /** The body of the log-out dialog; `close` leaves everything as it was. */
 export function logOutView(close: () => void, onLogOut: () => void) {
   return <LogOutDialog close={close} onLogOut={onLogOut} />;
@@ -30,12 +28,12 @@ const LogOutDialog = observer(function LogOutDialog({ close, onLogOut }: { close
         </Pressable>
       }
       title="Logout Confirmation"
-      titleColor={BLUE}
+      titleColor={colors.brandBlue}
       message={LOG_OUT_MESSAGE}
       messageColor={colors.mainText}
       gaps={{ picture: 16, title: 10, actions: 24 }}
       actions={{
-        dismiss: { text: 'Stay Here', tint: BLUE, onPressed: close },
+        dismiss: { text: 'Stay Here', tint: colors.brandBlue, onPressed: close },
         confirm: { text: 'Yes, Logout', onPressed: onLogOut },
       }}
     />
