@@ -244,8 +244,8 @@ function build(scheme: ColorScheme, isDarkModeForCheckBox: boolean): AppThemeDat
 }
 
 // Dark keeps its blue: it is text on dark surfaces as well as a fill under white, and no one lightness serves both.
-const raisedLightScheme: ColorScheme = { ...lightScheme, primary: '#2269C1', error: '#D72930', onError: '#D72930' };
-const raisedDarkScheme: ColorScheme = { ...darkScheme, error: '#F74C4A' };
+const raisedLightScheme: ColorScheme = { ...lightScheme, primary: '#2269C1', error: '#CF1E29', onError: '#CF1E29' };
+const raisedDarkScheme: ColorScheme = { ...darkScheme, error: '#FF5753' };
 
 /** The two looks; each getter builds a fresh theme (the root reads both on every build). */
 export const AppTheme = {

@@ -40,7 +40,7 @@ const looks: Look[] = [
   ],
   ['dark', darkPalette, raisedDarkPalette, ['#21242B', '#1C1E25', '#1C1E27', ...darkPalette.backgroundGradient], false],
 ];
-const textRoles = ['brandBlue', 'accentOrange', 'mainText', 'secondaryText', 'hint'] as const;
+const textRoles = ['brandBlue', 'accentOrange', 'mainText', 'secondaryText', 'hint', 'errorText', 'faintText'] as const;
 
 describe.each(looks)('the %s look with more contrast', (_name, design, raised, surfaces, darker) => {
   test.each(textRoles)('%s reaches 4.5:1 on every surface and both gradient ends, hue kept', (role) => {

@@ -10,10 +10,21 @@ export function authHeader(label: string) {
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <CommonText text={label} fontSize={15} fontWeight={500} height={1.0} letterSpacing={0} />
       <View style={{ width: 2 }} />
-      <CommonText text="*" fontSize={11} fontWeight={500} color="#EF4444" />
+      <RedText text="*" fontSize={11} fontWeight={500} />
     </View>
   );
 }
+
+/** Red text (the required star, the sign-up and sign-in links), raised with the look's contrast. */
+const RedText = observer(function RedText(p: {
+  text: string;
+  fontSize: number;
+  fontWeight: 500 | 600;
+  onPress?: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return <CommonText {...p} color={colors.errorText} />;
+});
 
 export function commonHeader(label: string) {
   return <CommonText text={label} fontSize={15} fontWeight={500} height={1.0} letterSpacing={0} />;
@@ -46,7 +57,7 @@ export function commonAuthBottomText(prompt: string, linkText: string, onTap: ()
     <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
       <CommonText text={prompt} fontSize={14} fontWeight={500} />
       <View style={{ width: 3 }} />
-      <CommonText text={linkText} fontSize={14} fontWeight={600} color="#EF4444" onPress={onTap} />
+      <RedText text={linkText} fontSize={14} fontWeight={600} onPress={onTap} />
     </View>
   );
 }

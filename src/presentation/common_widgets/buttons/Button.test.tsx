@@ -102,8 +102,8 @@ describe('with more contrast asked for', () => {
   test.each([
     ['light', false, PrimaryButton, '#4A90EB', '#2269C1'],
     ['dark', true, PrimaryButton, '#4A90EB', '#2269C1'],
-    ['light', false, ErrorButton, '#EF4444', '#D72930'],
-    ['dark', true, ErrorButton, '#EF4444', '#D72930'],
+    ['light', false, ErrorButton, '#EF4444', '#CF1E29'],
+    ['dark', true, ErrorButton, '#EF4444', '#CF1E29'],
   ] as const)('%s: %p follows the request while it is shown', async (_look, dark, Variant, design, raised) => {
     if (dark) put(ThemeController, null).toggleTheme();
     await render(<Variant text="Go" onPressed={() => {}} />);

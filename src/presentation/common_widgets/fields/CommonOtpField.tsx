@@ -31,7 +31,7 @@ const OtpBox = observer(function OtpBox({
   borderColor: string;
   showCursor: boolean;
 }) {
-  const { theme } = useAppTheme();
+  const { colors, theme } = useAppTheme();
   const [scale] = useState(() => new Animated.Value(digit ? 1 : 0));
   useEffect(() => {
     if (!digit) {
@@ -64,7 +64,7 @@ const OtpBox = observer(function OtpBox({
     >
       {digit ? (
         <Animated.View style={{ transform: [{ scale }] }}>
-          <CommonText text={digit} fontSize={20} fontWeight={500} color="#4A90EB" />
+          <CommonText text={digit} fontSize={20} fontWeight={500} color={colors.brandBlue} />
         </Animated.View>
       ) : null}
       {showCursor ? (

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { View } from 'react-native';
 import { useController } from '@/kit';
 import { RecoveryFrame } from '@/presentation/common_widgets/auth';
@@ -10,6 +11,7 @@ import { CODE_LENGTH, OtpVerificationController } from './controller/OtpVerifica
 /** "Didn’t receive code?" and the countdown, which turns into "Resend" at 0. */
 const ResendRow = observer(function ResendRow({ c }: { c: OtpVerificationController }) {
   const seconds = c.countdown.value;
+  const { colors } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
       <CommonText text="Didn’t receive code?" fontSize={15} fontWeight={500} />
@@ -18,7 +20,7 @@ const ResendRow = observer(function ResendRow({ c }: { c: OtpVerificationControl
         text={seconds > 0 ? `${seconds}'s` : 'Resend'}
         fontSize={15}
         fontWeight={500}
-        color="#4A90EB"
+        color={colors.brandBlue}
         onPress={seconds === 0 ? () => c.resendCode() : undefined}
       />
     </View>
@@ -27,6 +29,7 @@ const ResendRow = observer(function ResendRow({ c }: { c: OtpVerificationControl
 
 export const VerificationView = observer(function VerificationView() {
   const c = useController(OtpVerificationController);
+  const { colors } = useAppTheme();
   return (
     <RecoveryFrame
       picture="assets/images/common_image/otp_verify.svg"
@@ -38,7 +41,7 @@ export const VerificationView = observer(function VerificationView() {
       }
       subtitle="Enter 4 digit verification code we’ve send you at "
     >
-      <CommonText text={c.email} fontSize={14} fontWeight={600} color="#4A90EB" textAlign="center" />
+      <CommonText text={c.email} fontSize={14} fontWeight={600} color={colors.brandBlue} textAlign="center" />
       <Space height={30} />
       <CommonOtpField controller={c.otpController} focusNode={c.otpFocusNode} length={CODE_LENGTH} />
       <Space height={30} />

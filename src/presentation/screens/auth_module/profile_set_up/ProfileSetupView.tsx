@@ -13,7 +13,7 @@ const gap = <Space width={5} height={1} />;
 /** The welcome before the wizard; it moves on by itself. */
 export const ProfileSetupView = observer(function ProfileSetupView() {
   useController(ProfileSetupController);
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   return (
     <GradiantDecorationBackground>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
@@ -27,7 +27,7 @@ export const ProfileSetupView = observer(function ProfileSetupView() {
           }}
         >
           Let’s{gap}
-          <KitText style={{ color: '#4A90EB' }}>Personalised</KitText>
+          <KitText style={{ color: colors.brandBlue }}>Personalised</KitText>
           {gap}
           {'your\n learning experience'}
         </KitText>

@@ -38,7 +38,7 @@ const SkillOptions = observer(function SkillOptions({ c }: { c: SkillLevelContro
               paddingVertical: 20,
               borderRadius: 12,
               borderWidth: 1,
-              borderColor: selected ? '#4A90EB' : '#B7B7B7',
+              borderColor: selected ? colors.brandBlue : '#B7B7B7',
               backgroundColor: selected ? (isDark ? '#1C1E25' : '#EDF5FF') : 'transparent',
             }}
           >
@@ -49,7 +49,7 @@ const SkillOptions = observer(function SkillOptions({ c }: { c: SkillLevelContro
               fontSize={16}
               fontWeight={600}
               textAlign="center"
-              color={selected ? '#4A90EB' : colors.mainText}
+              color={selected ? colors.brandBlue : colors.mainText}
             />
           </Pressable>
         );

@@ -11,7 +11,7 @@ import { CommonCompletedTestView } from './widgets/CommonCompletedTestView';
 /** The verdict on a finished mock test, with the answer review and feedback below. */
 export const CompletedTestView = observer(function CompletedTestView() {
   const c = useController(CompletedTestController);
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const band = c.band;
   return (
@@ -29,8 +29,8 @@ export const CompletedTestView = observer(function CompletedTestView() {
         <View style={{ flex: 1 }}>
           <OutlineButton
             text="View Answer"
-            textColor="#4A90EB"
-            borderSide={{ color: '#4A90EB', width: 1 }}
+            textColor={colors.brandBlue}
+            borderSide={{ color: colors.brandBlue, width: 1 }}
             onPressed={c.canViewAnswer ? () => c.viewAnswer() : undefined}
           />
         </View>

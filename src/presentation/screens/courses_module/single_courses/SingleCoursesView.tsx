@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,10 +30,16 @@ function ToolRow({ text, button }: { text: string; button: ReactNode }) {
 
 const AiTools = observer(function AiTools() {
   const c = useFind(SingleCoursesController);
+  const { colors } = useAppTheme();
   return (
     <View style={{ paddingTop: 20 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <CommonText text="Enhance your learning experience with AI" fontSize={16} fontWeight={600} color="#4A90EB" />
+        <CommonText
+          text="Enhance your learning experience with AI"
+          fontSize={16}
+          fontWeight={600}
+          color={colors.brandBlue}
+        />
         <View style={{ width: 6 }} />
         <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_ai_start.svg" width={20} height={20} />
       </View>

@@ -12,10 +12,9 @@ import { formatDuration } from '@/presentation/common_widgets/video/formatDurati
 import { TextToVoiceController } from './controller/TextToVoiceController';
 import { PauseGlyph, PlayGlyph } from './widgets/speechGlyphs';
 
-const BLUE = '#4A90EB';
-
 const TimeRow = observer(function TimeRow() {
   const c = useFind(TextToVoiceController);
+  const { colors } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
       <View style={{ flex: 1 }}>
@@ -29,17 +28,22 @@ const TimeRow = observer(function TimeRow() {
         assetPath="assets/icons/common_icons/ic_download.svg"
         width={20}
         height={20}
-        colorFilter={BLUE}
+        colorFilter={colors.brandBlue}
       />
       <View style={{ width: 15 }} />
-      <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_mute.svg" width={20} height={20} colorFilter={BLUE} />
+      <SvgImageFromAsset
+        assetPath="assets/icons/common_icons/ic_mute.svg"
+        width={20}
+        height={20}
+        colorFilter={colors.brandBlue}
+      />
     </View>
   );
 });
 
 const SpeechCard = observer(function SpeechCard() {
   const c = useFind(TextToVoiceController);
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const speaking = c.isSpeaking.value;
   const glyph = isDark ? '#9CA3AF' : '#6B7280';
   return (
@@ -62,7 +66,7 @@ const SpeechCard = observer(function SpeechCard() {
             label="Speech progress"
             fraction={c.progress.value}
             height={6}
-            color={BLUE}
+            color={colors.brandBlue}
             trackColor={isDark ? '#FFFFFF' : '#DBEAFE'}
           />
         </View>

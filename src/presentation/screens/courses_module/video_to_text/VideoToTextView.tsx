@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { ScrollView, View } from 'react-native';
 import { useController } from '@/kit';
 import { SmallPrimaryButton } from '@/presentation/common_widgets/buttons';
@@ -11,6 +12,7 @@ import { VideoToTextController } from './controller/VideoToTextController';
 /** The lecture as text: key points, the transcript, and the way on to text to voice. */
 export const VideoToTextView = observer(function VideoToTextView() {
   const c = useController(VideoToTextController);
+  const { colors } = useAppTheme();
   return (
     <ScreenScaffold testID="video-to-text-view" appBar={{ title: 'Video to Text' }}>
       <ScrollView contentContainerStyle={{ padding: 20 }} showsVerticalScrollIndicator={false}>
@@ -21,7 +23,7 @@ export const VideoToTextView = observer(function VideoToTextView() {
               text="Convert text into voice with AI"
               fontSize={16}
               fontWeight={600}
-              color="#4A90EB"
+              color={colors.brandBlue}
               maxLines={2}
               overflow="ellipsis"
             />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useFind } from '@/kit';
@@ -25,6 +26,7 @@ function rowsFor(groups: readonly NotificationModel[]): Row[] {
 
 const ClearAll = observer(function ClearAll() {
   const c = useFind(NotificationController);
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +35,7 @@ const ClearAll = observer(function ClearAll() {
       hitSlop={8}
       style={{ paddingHorizontal: 20, paddingVertical: 8 }}
     >
-      <CommonText text="Clear all" fontSize={16} fontWeight={500} color="#EF4444" />
+      <CommonText text="Clear all" fontSize={16} fontWeight={500} color={colors.errorText} />
     </Pressable>
   );
 });
@@ -48,12 +50,13 @@ const NOTHING_NEW: EmptyListLook = {
 const Notifications = observer(function Notifications() {
   const c = useFind(NotificationController);
   const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     if (item.kind === 'date') {
       return (
         <View style={{ paddingHorizontal: 20, paddingTop: item.first ? 10 : 22, paddingBottom: 10 }}>
-          <CommonText text={item.group.date} fontSize={18} fontWeight={600} color="#4A90EB" />
+          <CommonText text={item.group.date} fontSize={18} fontWeight={600} color={colors.brandBlue} />
         </View>
       );
     }

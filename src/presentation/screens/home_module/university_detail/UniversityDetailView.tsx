@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '@/core/constants/appColors';
 import type { CourseModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -34,7 +33,7 @@ const UniversityHeader = observer(function UniversityHeader() {
           <Space width={10} />
           <SvgImageFromAsset assetPath="assets/icons/common_icons/ic_star.svg" width={18} height={18} />
           <Space width={4} />
-          <CommonText text={c.rateText} fontSize={18} fontWeight={600} color={AppColors.accentOrange} />
+          <CommonText text={c.rateText} fontSize={18} fontWeight={600} color={colors.accentOrange} />
         </View>
         <Space height={8} />
         <CommonText

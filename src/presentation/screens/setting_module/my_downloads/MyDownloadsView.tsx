@@ -44,7 +44,7 @@ function keyOf(record: object): string {
 
 const TabButtons = observer(function TabButtons() {
   const c = useFind(MyDownloadsController);
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const labels = [
     `Video Lectures (${c.videoLectureList.length})`,
     `Documents (${c.documentList.length})`,
@@ -71,7 +71,7 @@ const TabButtons = observer(function TabButtons() {
               paddingHorizontal: 4,
               alignItems: 'center',
               justifyContent: 'center',
-              backgroundColor: on ? '#4A90EB' : isDark ? '#454957' : '#F2F2F2',
+              backgroundColor: on ? colors.brandFill : isDark ? '#454957' : '#F2F2F2',
             }}
           >
             <CommonText

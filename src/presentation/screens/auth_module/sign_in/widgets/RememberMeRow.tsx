@@ -50,13 +50,14 @@ const CheckBox = observer(function CheckBox({ value, label }: { value: Obs<boole
 });
 
 /** "Remember me" and the way into password recovery. */
-export function RememberMeRow({
+export const RememberMeRow = observer(function RememberMeRow({
   rememberMe,
   onForgotPassword,
 }: {
   rememberMe: Obs<boolean>;
   onForgotPassword: () => void;
 }) {
+  const { colors } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <CheckBox value={rememberMe} label="Remember me" />
@@ -67,10 +68,10 @@ export function RememberMeRow({
         text="Forgot password?"
         fontSize={14}
         fontWeight={500}
-        color="#EF4444"
+        color={colors.errorText}
         textAlign="center"
         onPress={onForgotPassword}
       />
     </View>
   );
-}
+});

@@ -19,7 +19,7 @@ export const CommonCompletedTestView = observer(function CommonCompletedTestView
     <View style={{ alignItems: 'center', paddingHorizontal: 20 }}>
       <SvgImageFromAsset assetPath={picture} width={180} height={180} />
       <View style={{ height: 20 }} />
-      <CommonText text={title} fontSize={22} fontWeight={600} color="#4A90EB" textAlign="center" />
+      <CommonText text={title} fontSize={22} fontWeight={600} color={colors.brandBlue} textAlign="center" />
       <View style={{ height: 10 }} />
       <CommonText text={message} fontSize={16} color={colors.secondaryText} textAlign="center" height={1.5} />
     </View>

@@ -16,7 +16,7 @@ export const InstructorRow = observer(function InstructorRow({
   instructor: InstructorModel;
   onTap: () => void;
 }) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,7 +37,7 @@ export const InstructorRow = observer(function InstructorRow({
         <Space height={4} />
         <CommonText text={instructor.qualification} fontSize={14} color={colors.secondaryText} />
         <Space height={4} />
-        <CommonText text={`${instructor.noOfStudents} Students`} fontSize={14} color={isDark ? '#8F8F8F' : '#A7A7A7'} />
+        <CommonText text={`${instructor.noOfStudents} Students`} fontSize={14} color={colors.hint} />
       </View>
     </Pressable>
   );

@@ -26,7 +26,7 @@ function SectionTitle({ text }: { text: string }) {
 
 /** Features, requirements, instructor and further courses, at the end of both tabs. */
 export const CourseBottomView = observer(function CourseBottomView({ course }: { course: CourseModel }) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={{ paddingHorizontal: 20, paddingBottom: 30 }}>
       <SectionTitle text="Course’s Features" />
@@ -65,7 +65,7 @@ export const CourseBottomView = observer(function CourseBottomView({ course }: {
           <View style={{ height: 4 }} />
           <CommonText text={course.qualification} fontSize={14} color={colors.secondaryText} />
           <View style={{ height: 4 }} />
-          <CommonText text={`${course.noOfStudents} Students`} fontSize={14} color={isDark ? '#8F8F8F' : '#A7A7A7'} />
+          <CommonText text={`${course.noOfStudents} Students`} fontSize={14} color={colors.hint} />
         </View>
       </View>
       <View style={{ marginTop: 20, marginBottom: 12 }}>{commonSeeAllText('You May Also Like', false)}</View>

@@ -54,6 +54,7 @@ export const ReviewItem = observer(function ReviewItem({ review }: { review: Use
 /** "View More Reviews" / "View Less Reviews"; only drawn when there are more than the first few. */
 export const ReviewsToggle = observer(function ReviewsToggle() {
   const c = useFind(CourseDetailController);
+  const { colors } = useAppTheme();
   const text = c.showAllReviews.value ? 'View Less Reviews' : 'View More Reviews';
   return (
     <Pressable
@@ -62,7 +63,7 @@ export const ReviewsToggle = observer(function ReviewsToggle() {
       onPress={() => c.toggleReviews()}
       style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 5, alignSelf: 'flex-start' }}
     >
-      <CommonText text={text} fontSize={14} fontWeight={600} color="#4A90EB" />
+      <CommonText text={text} fontSize={14} fontWeight={600} color={colors.brandBlue} />
     </Pressable>
   );
 });

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
@@ -19,7 +21,12 @@ export function accentTitle(title: string, accent: string) {
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' }}>
       <CommonText text={`${title} `} fontSize={16} fontWeight={600} />
-      <CommonText text={accent} fontSize={16} fontWeight={600} color="#4A90EB" />
+      <Accent text={accent} />
     </View>
   );
 }
+
+const Accent = observer(function Accent({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return <CommonText text={text} fontSize={16} fontWeight={600} color={colors.brandBlue} />;
+});

@@ -16,7 +16,7 @@ export const NotificationRow = observer(function NotificationRow({
   onToggleRead: () => void;
   onDelete: () => void;
 }) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const read = message.marAsRead.value;
   return (
     <SwipeActionRow
@@ -45,7 +45,7 @@ export const NotificationRow = observer(function NotificationRow({
       >
         <CommonText text={message.title} fontSize={16} fontWeight={500} />
         <Space height={4} />
-        <CommonText text={message.msg} fontSize={14} color="#A7A7A7" height={1.4} />
+        <CommonText text={message.msg} fontSize={14} color={colors.faintText} height={1.4} />
       </View>
     </SwipeActionRow>
   );
