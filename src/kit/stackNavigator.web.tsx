@@ -40,8 +40,12 @@ const TRANSPARENT: ReadonlySet<string> = new Set(['transparentModal', 'contained
  */
 const covered = { contentVisibility: 'hidden' } as ViewStyle;
 
-/** A route just removed: out of the page at once, unmounted once the frame showing the route below is drawn. */
-const leaving = { display: 'none' } as ViewStyle;
+/**
+ * A route just removed: out of sight and out of reach at once, unmounted once the frame showing the route below
+ * is drawn. Its boxes keep their size: with `display: none` every measured box in it reported a zero size in
+ * that frame, and the screen on its way out ran its layout handlers and rebuilt its lists for nothing.
+ */
+const leaving = { contentVisibility: 'hidden', pointerEvents: 'none' } as ViewStyle;
 
 interface Scene {
   render(): ReactNode;
