@@ -12,7 +12,8 @@ export function controlsIn(root: HTMLElement): HTMLElement[] {
 /** Puts the focus on what a screen reader should land on in `root`: its first heading, else its first control. */
 export function focusFirstIn(root: HTMLElement): boolean {
   const heading = [...root.querySelectorAll<HTMLElement>(HEADINGS)].find(drawn);
-  const target = heading ?? controlsIn(root)[0];
+  // Only the first drawn control is wanted: each check may lay the page out.
+  const target = heading ?? [...root.querySelectorAll<HTMLElement>(CONTROLS)].find(drawn);
   if (!target) return false;
   if (target === heading && !target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
