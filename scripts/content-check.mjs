@@ -18,7 +18,9 @@ if (!existsSync(dir) || !statSync(dir).isDirectory()) {
 }
 
 const { problems, checked, fromSamples, unread } = checkFolder(dir);
-const shown = path.relative(process.cwd(), dir) || '.';
+// A folder inside the project reads relative to it; any other as it is.
+const inside = path.relative(process.cwd(), dir);
+const shown = inside === '' ? '.' : inside.startsWith('..') ? dir : inside;
 if (jsonFile) {
   const documents = checked.map((file) => ({ file, problems: problems.filter((p) => p.startsWith(`${file}: `)) }));
   writeFileSync(jsonFile, JSON.stringify({ dir, documents, fromSamples }, null, 2));
