@@ -82,3 +82,27 @@ test.describe('a double tap acts once', () => {
     expect(await app.storage()).toMatchObject({ isUserLoggedIn: 'true' });
   });
 });
+
+test('a screen that is still coming in takes a tap away from where the first one landed', async ({ app, page }) => {
+  await openHome(app);
+  const strip = app.testId('home-top-rated');
+  await strip.scrollIntoViewIfNeeded();
+  const card = strip.getByRole('button').first();
+  await card.click({ trial: true });
+  const box = (await card.boundingBox())!;
+  // The entrance stands still, so however slow the machine, the Back tap comes while the detail is entering.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(app.role('button', 'Buy Now')).toBeVisible();
+  expect(await stack(page)).toEqual(['/bottomView', '/courseDetailView']);
+  const back = app.role('button', 'Back');
+  const at = (await back.boundingBox())!;
+  expect(Math.hypot(at.x - box.x, at.y - box.y)).toBeGreaterThan(200);
+  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  await expect.poll(() => stack(page)).toEqual(['/bottomView']);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.detach();
+  expect(app.errors).toEqual([]);
+});

@@ -1,20 +1,31 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { ENTRANCE_MS, type OnShown } from './entrance';
+import { ENTRANCE_MS, TAP_SLOP, type OnShown } from './entrance';
 
-/**
- * A clear layer over the content that hides itself once the entrance is over. A CSS animation times it, so it
- * follows the page's real clock (a test's paused clock cannot keep a screen shut), costs no render, and a
- * pointer that lands on it meanwhile reaches nothing below: neither the new content nor the screen it covers.
- */
+/** Where the page's last press began (viewport coordinates); one listener for the page, added by the first guard. */
+let lastPress: { x: number; y: number } | null = null;
+let watching = false;
+
+function watchPresses(): void {
+  if (watching) return;
+  watching = true;
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      lastPress = { x: e.clientX, y: e.clientY };
+    },
+    { capture: true, passive: true },
+  );
+}
+
 const styles = StyleSheet.create({
   // Keyframes reach the page only through a style sheet, not as an inline style.
   shield: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    position: 'fixed',
+    display: 'none',
+    width: 2 * TAP_SLOP,
+    height: 2 * TAP_SLOP,
+    borderRadius: TAP_SLOP,
     animationKeyframes: [{ '0%': { visibility: 'visible' }, '100%': { visibility: 'hidden' } }],
     animationDuration: `${ENTRANCE_MS}ms`,
     animationTimingFunction: 'step-end',
@@ -23,23 +34,35 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Takes no press for the first moments after its content appears (and after each `onShown`), so the second tap
- * of a double tap, or a touch that began before, never acts on what just came in: a confirmation or a result
- * screen is seen before anything on it can be pressed.
+ * A clear disc over the spot where the press that brought the content in began, hidden once the entrance is
+ * over: the second tap of a double tap lands on it and reaches nothing below, neither the new content nor the
+ * screen it covers, while a tap anywhere else acts at once. A CSS animation times it, so it follows the page's
+ * real clock (a test's paused clock cannot keep a control shut) and costs no render; the browser suite's clicks
+ * on a control under it wait for it as for any covered control. Content that came in without a press (a timer,
+ * the keyboard, the first page) has no disc.
  */
 export function EntranceGuard({ children, onShown }: { children: ReactNode; onShown?: OnShown }) {
   const layer = useRef<View>(null);
-  useLayoutEffect(
-    () =>
-      onShown?.(() => {
-        const node = layer.current as unknown as HTMLElement | null;
-        for (const run of node?.getAnimations?.() ?? []) {
-          run.currentTime = 0;
-          run.play();
-        }
-      }),
-    [onShown],
-  );
+  useLayoutEffect(() => {
+    watchPresses();
+    const enter = () => {
+      const node = layer.current as unknown as HTMLElement | null;
+      if (!node) return;
+      if (!lastPress) {
+        node.style.display = 'none';
+        return;
+      }
+      node.style.left = `${lastPress.x - TAP_SLOP}px`;
+      node.style.top = `${lastPress.y - TAP_SLOP}px`;
+      node.style.display = 'block';
+      for (const run of node.getAnimations?.() ?? []) {
+        run.currentTime = 0;
+        run.play();
+      }
+    };
+    enter();
+    return onShown?.(enter);
+  }, [onShown]);
   return (
     <View style={{ flex: 1 }}>
       {children}
