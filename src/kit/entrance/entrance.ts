@@ -5,8 +5,12 @@
  */
 export const ENTRANCE_MS = 300;
 
-/** How far from the first tap the second tap of a double tap may land (Android's double-tap slop, 100 dp). */
-export const TAP_SLOP = 100;
+/**
+ * How far from the first tap the second tap of a double tap lands: within a fingertip, so a touch target's
+ * size (48) covers it; Android's double-tap slop (100 dp) is how far it may stray and still count as one, which
+ * would also shut neighbouring controls that a deliberate next tap aims at.
+ */
+export const TAP_SLOP = 48;
 
 /** Calls `restart` whenever the guarded piece is shown again; returns the unsubscribe function. */
 export type OnShown = (restart: () => void) => () => void;
