@@ -19,24 +19,24 @@ function watchPresses(): void {
 }
 
 const styles = StyleSheet.create({
-  // Keyframes reach the page only through a style sheet, not as an inline style.
   shield: {
     position: 'fixed',
     display: 'none',
+    visibility: 'hidden',
     width: 2 * TAP_SLOP,
     height: 2 * TAP_SLOP,
     borderRadius: TAP_SLOP,
-    animationKeyframes: [{ '0%': { visibility: 'visible' }, '100%': { visibility: 'hidden' } }],
-    animationDuration: `${ENTRANCE_MS}ms`,
-    animationTimingFunction: 'step-end',
-    animationFillMode: 'forwards',
   } as unknown as ViewStyle,
 });
+
+// Shown for the entrance, then hidden: the page's animation clock times it, with no style read in the tap.
+const SHOWN_THEN_HIDDEN: Keyframe[] = [{ visibility: 'visible' }, { visibility: 'hidden' }];
+const ENTRANCE: KeyframeAnimationOptions = { duration: ENTRANCE_MS, easing: 'step-end', fill: 'forwards' };
 
 /**
  * A clear disc over the spot where the press that brought the content in began, hidden once the entrance is
  * over: the second tap of a double tap lands on it and reaches nothing below, neither the new content nor the
- * screen it covers, while a tap anywhere else acts at once. A CSS animation times it, so it follows the page's
+ * screen it covers, while a tap anywhere else acts at once. A web animation times it, so it follows the page's
  * real clock (a test's paused clock cannot keep a control shut) and costs no render; the browser suite's clicks
  * on a control under it wait for it as for any covered control. Content that came in without a press (a timer,
  * the keyboard, the first page) has no disc.
@@ -45,23 +45,22 @@ export function EntranceGuard({ children, onShown }: { children: ReactNode; onSh
   const layer = useRef<View>(null);
   useLayoutEffect(() => {
     watchPresses();
+    let entrance: Animation | undefined;
     const enter = () => {
       const node = layer.current as unknown as HTMLElement | null;
-      if (!node) return;
-      if (!lastPress) {
-        node.style.display = 'none';
-        return;
-      }
+      entrance?.cancel();
+      if (!node || !lastPress) return;
       node.style.left = `${lastPress.x - TAP_SLOP}px`;
       node.style.top = `${lastPress.y - TAP_SLOP}px`;
       node.style.display = 'block';
-      for (const run of node.getAnimations?.() ?? []) {
-        run.currentTime = 0;
-        run.play();
-      }
+      entrance = node.animate(SHOWN_THEN_HIDDEN, ENTRANCE);
     };
     enter();
-    return onShown?.(enter);
+    const stop = onShown?.(enter);
+    return () => {
+      stop?.();
+      entrance?.cancel();
+    };
   }, [onShown]);
   return (
     <View style={{ flex: 1 }}>
