@@ -5,6 +5,7 @@ import { put, remove, type Controller, type ControllerClass, type Obs } from '@/
 import { playbackSpeed } from '@/utils/helpers/playbackSpeed';
 import { serveDocuments } from './documents';
 import type { MockPlayer } from './videoPlayerMock';
+import { deferred } from './deferred';
 
 /**
  * The player side of a screen with a course player, for a test file that mocks `expo-video` and
@@ -27,11 +28,7 @@ export function coursePlayerMocks() {
   return { createPlayer, lockAsync, lastPlayer };
 }
 
-export function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred };
 
 interface PlayerOwner extends Controller {
   courseDetail: Obs<{ name: string }>;

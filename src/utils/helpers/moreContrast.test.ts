@@ -1,19 +1,10 @@
 import { reaction } from 'mobx';
 import { ContrastSetting } from './moreContrast';
-
-function deferred() {
-  let resolve!: (on: boolean) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<boolean>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../test/helpers/deferred';
 
 /** A setting whose system answers when the test says, and whose changes the test reports. */
 function answeredLater() {
-  const answer = deferred();
+  const answer = deferred<boolean>();
   let changed: ((on: boolean) => void) | null = null;
   const read = jest.fn(() => answer.promise);
   const setting = new ContrastSetting({ read, follow: (onChange) => (changed = onChange) });

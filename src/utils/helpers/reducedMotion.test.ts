@@ -1,4 +1,5 @@
 import { MotionSetting, type MotionSource } from './reducedMotion';
+import { deferred } from '../../../test/helpers/deferred';
 
 /** A source whose first answer and later changes the test gives. */
 function source(first: boolean | Promise<boolean>) {
@@ -12,19 +13,9 @@ function source(first: boolean | Promise<boolean>) {
   return { s, change: (on: boolean) => changed?.(on) };
 }
 
-function deferred() {
-  let resolve!: (on: boolean) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<boolean>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A setting whose system answers when the test says, and a task waiting for that answer. */
 function answeredLater() {
-  const answer = deferred();
+  const answer = deferred<boolean>();
   const { s, change } = source(answer.promise);
   const setting = new MotionSetting(s);
   const task = jest.fn();

@@ -216,31 +216,15 @@ export const QuestionPage = observer(function QuestionPage({
         aria-label={review ? undefined : question.question}
         style={grid ? { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP } : null}
       >
-        {question.options.map((option, i) => (
-          <View key={i}>
-            {!grid && !review && i > 0 ? <CommonDivider /> : null}
-            {grid ? (
-              <GridOption
-                question={question}
-                option={option}
-                index={i}
-                review={review}
-                onSelect={() => onSelect(i)}
-                radioKeys={keys(i)}
-                width={cellWidth}
-              />
-            ) : (
-              <ListOption
-                question={question}
-                option={option}
-                index={i}
-                review={review}
-                onSelect={() => onSelect(i)}
-                radioKeys={keys(i)}
-              />
-            )}
-          </View>
-        ))}
+        {question.options.map((option, i) => {
+          const props = { question, option, index: i, review, onSelect: () => onSelect(i), radioKeys: keys(i) };
+          return (
+            <View key={i}>
+              {!grid && !review && i > 0 ? <CommonDivider /> : null}
+              {grid ? <GridOption {...props} width={cellWidth} /> : <ListOption {...props} />}
+            </View>
+          );
+        })}
       </View>
     </ScrollView>
   );
