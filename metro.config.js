@@ -25,8 +25,12 @@ if (contentDir) {
   const registry = path.join(__dirname, '.expo', 'content', 'assetRegistry.ts');
   const samplesRegistry = path.join(__dirname, 'src', 'core', 'constants', 'assetRegistry.ts');
   // Expo loads this file more than once a build; the check and the registry are made by the first.
-  const refused = `CONTENT_DIR=${process.env.CONTENT_DIR} has problems (above): not built`;
-  if (process.env.VANTORA_CONTENT_READY === `refused ${contentDir}`) throw new Error(refused);
+  // The problems are the whole message: a stack trace from inside Expo's config loader would only bury them.
+  const refuse = () => {
+    console.error(`CONTENT_DIR=${process.env.CONTENT_DIR} has problems (above): not built`);
+    process.exit(1);
+  };
+  if (process.env.VANTORA_CONTENT_READY === `refused ${contentDir}`) refuse();
   if (process.env.VANTORA_CONTENT_READY !== contentDir) {
     const script = (name, args) =>
       execFileSync(process.execPath, [path.join(__dirname, 'scripts', name), ...args], { stdio: 'inherit' });
@@ -34,7 +38,7 @@ if (contentDir) {
       script('content-check.mjs', [contentDir]);
     } catch {
       process.env.VANTORA_CONTENT_READY = `refused ${contentDir}`;
-      throw new Error(refused);
+      refuse();
     }
     script('gen-asset-registry.mjs', ['--content', contentDir, '--out', registry]);
     process.env.VANTORA_CONTENT_READY = contentDir;
