@@ -4,8 +4,8 @@ import { NavigationContainer, DarkTheme, DefaultTheme, type NavigationState } fr
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { GestureRoot } from './GestureRoot';
 import {
   appRevision,
   closeRoutesNotIn,
@@ -128,7 +128,7 @@ export const VantoraApp = observer(function VantoraApp({
   }, [isDark, more, revision]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={safeArea}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         {Platform.OS === 'android' ? <NavigationBar style="dark" /> : null}
@@ -149,7 +149,7 @@ export const VantoraApp = observer(function VantoraApp({
         <NoticeHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

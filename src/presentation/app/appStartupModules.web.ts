@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Animated } from './startup/animated.web';
 import { FlatList } from './startup/flatList.web';
@@ -8,9 +7,8 @@ import { Image } from './startup/image.web';
 import { View } from './startup/view.web';
 
 /**
- * The libraries the app's first build needs, the ones others build on first (the gesture library pulls in
- * lists and animation). As for the root's (`startupModules.web.ts`), each step runs one library's start-up in
- * a task of its own; together they held the page for ≈ 250 ms at 4× CPU in the task that built the app.
+ * The libraries the app's first build needs, the ones others build on first. As for the root's
+ * (`startupModules.web.ts`), each step runs one library's start-up in a task of its own; together they held the page for ≈ 250 ms at 4× CPU in the task that built the app.
  */
 export const appStartupModules: readonly (() => unknown)[] = [
   () => observer,
@@ -19,6 +17,5 @@ export const appStartupModules: readonly (() => unknown)[] = [
   () => FlatList,
   () => Image,
   () => Animated,
-  () => GestureHandlerRootView,
   () => SafeAreaProvider,
 ];

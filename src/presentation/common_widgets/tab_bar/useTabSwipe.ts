@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import type { TabSelection } from './TabSelection';
-
-const SWIPE_DISTANCE = 60;
+import { TAB_SWIPE } from './tabSwipeDistances';
 
 /** A sideways swipe over the pages steps to the next or previous tab, as a pager would. */
 export function useTabSwipe(tabs: TabSelection, enabled = true) {
@@ -11,10 +10,10 @@ export function useTabSwipe(tabs: TabSelection, enabled = true) {
       Gesture.Pan()
         .runOnJS(true)
         .enabled(enabled)
-        .activeOffsetX([-20, 20])
-        .failOffsetY([-15, 15])
+        .activeOffsetX([-TAB_SWIPE.activateX, TAB_SWIPE.activateX])
+        .failOffsetY([-TAB_SWIPE.failY, TAB_SWIPE.failY])
         .onEnd((e) => {
-          if (Math.abs(e.translationX) >= SWIPE_DISTANCE) tabs.step(e.translationX < 0 ? 1 : -1);
+          if (Math.abs(e.translationX) >= TAB_SWIPE.step) tabs.step(e.translationX < 0 ? 1 : -1);
         }),
     [tabs, enabled],
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseCurriculumModel, UserModel } from '@/core/models';
 import { useController, useFind } from '@/kit';
@@ -10,7 +9,7 @@ import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonCircularLoader } from '@/presentation/common_widgets/states';
 import { commonTabBar, PinnedTabBarHeader } from '@/presentation/common_widgets/tab_bar/CommonTabBar';
 import { TabSelection } from '@/presentation/common_widgets/tab_bar/TabSelection';
-import { useTabSwipe } from '@/presentation/common_widgets/tab_bar/useTabSwipe';
+import { TabSwipeArea } from '@/presentation/common_widgets/tab_bar/TabSwipeArea';
 import { CourseDetailController } from './controller/CourseDetailController';
 import { CourseBottomView } from './widgets/CourseBottomView';
 import { CourseHeaderView } from './widgets/CourseHeaderView';
@@ -50,7 +49,6 @@ const CourseDetailBody = observer(function CourseDetailBody({ tabs }: { tabs: Ta
   const c = useFind(CourseDetailController);
   const fullScreen = c.isFullScreen.value;
   const tab = tabs.index.value;
-  const swipe = useTabSwipe(tabs, !fullScreen);
   const insets = useSafeAreaInsets();
   const rowsShown = useAfterFirstPaint() && !fullScreen;
 
@@ -74,7 +72,7 @@ const CourseDetailBody = observer(function CourseDetailBody({ tabs }: { tabs: Ta
   };
 
   return (
-    <GestureDetector gesture={swipe}>
+    <TabSwipeArea tabs={tabs} enabled={!fullScreen}>
       <FlatList
         testID="course-detail-list"
         data={rowsShown ? rowsFor(c, tab) : []}
@@ -89,7 +87,7 @@ const CourseDetailBody = observer(function CourseDetailBody({ tabs }: { tabs: Ta
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: fullScreen ? 0 : insets.bottom }}
       />
-    </GestureDetector>
+    </TabSwipeArea>
   );
 });
 

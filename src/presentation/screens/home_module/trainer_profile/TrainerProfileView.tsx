@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseModel } from '@/core/models';
 import { useController } from '@/kit';
@@ -12,7 +11,7 @@ import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { CommonDivider } from '@/presentation/common_widgets/states';
 import { commonTabBar, PinnedTabBarHeader } from '@/presentation/common_widgets/tab_bar/CommonTabBar';
 import { TabSelection } from '@/presentation/common_widgets/tab_bar/TabSelection';
-import { useTabSwipe } from '@/presentation/common_widgets/tab_bar/useTabSwipe';
+import { TabSwipeArea } from '@/presentation/common_widgets/tab_bar/TabSwipeArea';
 import { TrainerProfileController } from './controller/TrainerProfileController';
 import { AboutView } from './widgets/AboutView';
 import { TrainerHeader } from './widgets/TrainerHeader';
@@ -41,7 +40,6 @@ export const TrainerProfileView = observer(function TrainerProfileView() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [tabs] = useState(() => new TabSelection(2));
-  const swipe = useTabSwipe(tabs);
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     switch (item.kind) {
@@ -69,7 +67,7 @@ export const TrainerProfileView = observer(function TrainerProfileView() {
 
   return (
     <ScreenScaffold testID="trainer-profile" appBar={{ title: c.data.name }}>
-      <GestureDetector gesture={swipe}>
+      <TabSwipeArea tabs={tabs}>
         <FlatList
           testID="trainer-profile-list"
           data={rowsFor(c, tabs.index.value)}
@@ -81,7 +79,7 @@ export const TrainerProfileView = observer(function TrainerProfileView() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
         />
-      </GestureDetector>
+      </TabSwipeArea>
     </ScreenScaffold>
   );
 });

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CourseModel } from '@/core/models';
 import { useController } from '@/kit';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
 import { commonTabBar, PinnedTabBarHeader } from '@/presentation/common_widgets/tab_bar/CommonTabBar';
 import { TabSelection } from '@/presentation/common_widgets/tab_bar/TabSelection';
-import { useTabSwipe } from '@/presentation/common_widgets/tab_bar/useTabSwipe';
+import { TabSwipeArea } from '@/presentation/common_widgets/tab_bar/TabSwipeArea';
 import { MyProfileController } from './controller/MyProfileController';
 import { CoursesView } from './widgets/coursesView';
 import { HeaderView } from './widgets/HeaderView';
@@ -22,7 +21,6 @@ export const MyProfileView = observer(function MyProfileView() {
   const c = useController(MyProfileController);
   // Owned by this screen's state; it goes with the screen.
   const [tabController] = useState(() => new TabSelection(2));
-  const swipe = useTabSwipe(tabController);
   const insets = useSafeAreaInsets();
   const profile = c.userProfile.value;
   const tab = tabController.index.value;
@@ -45,7 +43,7 @@ export const MyProfileView = observer(function MyProfileView() {
       edges={['left', 'right']}
       header={<MyProfileAppBar onEdit={() => c.openEditProfile()} />}
     >
-      <GestureDetector gesture={swipe}>
+      <TabSwipeArea tabs={tabController}>
         <FlatList
           testID="my-profile-list"
           data={rows}
@@ -57,7 +55,7 @@ export const MyProfileView = observer(function MyProfileView() {
           showsVerticalScrollIndicator={false}
           ListFooterComponent={<View style={{ height: insets.bottom + 20 }} />}
         />
-      </GestureDetector>
+      </TabSwipeArea>
     </ScreenScaffold>
   );
 });
