@@ -106,3 +106,27 @@ test('a screen that is still coming in takes a tap away from where the first one
   await cdp.detach();
   expect(app.errors).toEqual([]);
 });
+
+test('what a key brings back has nothing shut: the last tap’s spot takes a tap at once', async ({ app, page }) => {
+  await openHome(app);
+  const strip = app.testId('home-top-rated');
+  await strip.scrollIntoViewIfNeeded();
+  const card = strip.getByRole('button').first();
+  const box = (await card.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await expect(app.role('button', 'Buy Now')).toBeVisible();
+  await app.role('button', 'Back').focus();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await page.keyboard.press('Enter');
+  await expect.poll(() => stack(page)).toEqual(['/bottomView']);
+  await card.click({ trial: true });
+  await page.mouse.click(x, y);
+  await expect.poll(() => stack(page)).toEqual(['/bottomView', '/courseDetailView']);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.detach();
+  expect(app.errors).toEqual([]);
+});

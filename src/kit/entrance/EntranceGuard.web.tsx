@@ -2,7 +2,10 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { ENTRANCE_MS, TAP_SLOP, type OnShown } from './entrance';
 
-/** Where the page's last press began (viewport coordinates); one listener for the page, added by the first guard. */
+/**
+ * Where the page's last press began (viewport coordinates), or null once a key has been used since: what the
+ * keyboard opens has no press to guard. One pair of listeners for the page, added by the first guard.
+ */
 let lastPress: { x: number; y: number } | null = null;
 let watching = false;
 
@@ -13,6 +16,13 @@ function watchPresses(): void {
     'pointerdown',
     (e) => {
       lastPress = { x: e.clientX, y: e.clientY };
+    },
+    { capture: true, passive: true },
+  );
+  window.addEventListener(
+    'keydown',
+    () => {
+      lastPress = null;
     },
     { capture: true, passive: true },
   );
@@ -38,8 +48,8 @@ const ENTRANCE: KeyframeAnimationOptions = { duration: ENTRANCE_MS, easing: 'ste
  * over: the second tap of a double tap lands on it and reaches nothing below, neither the new content nor the
  * screen it covers, while a tap anywhere else acts at once. A web animation times it, so it follows the page's
  * real clock (a test's paused clock cannot keep a control shut) and costs no render; the browser suite's clicks
- * on a control under it wait for it as for any covered control. Content that came in without a press (a timer,
- * the keyboard, the first page) has no disc.
+ * on a control under it wait for it as for any covered control. Content that a key brought in, or that came
+ * before any press (the first page), has no disc.
  */
 export function EntranceGuard({ children, onShown }: { children: ReactNode; onShown?: OnShown }) {
   const layer = useRef<View>(null);
