@@ -9,6 +9,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
 };
+// On web the modules lazy chunks share are defined by the app chunk, which the entry loads after the splash has
+// painted, rather than by a common chunk the page loads before it (see scripts/web-app-chunk.cjs).
+require('./scripts/web-app-chunk.cjs').installAppChunkFold({
+  appEntry: require('node:path').join(__dirname, 'src', 'presentation', 'app', 'startApp.tsx'),
+  root: __dirname,
+});
 // The test hook's flag is inlined when a module is transformed, and Metro's cache does not know it: without this,
 // a production export made after a test export would reuse the transforms that carry the hook.
 config.cacheVersion = `${config.cacheVersion}:test-hook=${process.env.EXPO_PUBLIC_VANTORA_TEST_HOOK === '1'}`;

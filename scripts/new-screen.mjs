@@ -180,37 +180,21 @@ describe('${n.view}', () => {
 `;
 }
 
-/** Modules of the screens each table entry draws, from the table's own imports. */
-function moduleOfEntries(table) {
-  const from = new Map();
-  for (const m of table.matchAll(/^import \{ (\w+) \} from '@\/presentation\/screens\/(\w+)\/[^']*';$/gm)) {
-    from.set(m[1], m[2]);
-  }
-  return from;
+/** The table's fetched entries: route, module, and where each ends (prettier lays one out over several lines). */
+function entriesOf(table) {
+  const entry = /\{\s*name: '([^']+)',\s*screen: fetched\([^}]*?import\('@\/presentation\/screens\/(\w+)\/[^}]*\},?\n/g;
+  return [...table.matchAll(entry)].map((m) => ({ route: m[1], module: m[2], end: m.index + m[0].length }));
 }
 
 function editRouteTable(table, n) {
   if (new RegExp(`\\b${n.view}\\b`).test(table)) fail(`the route table already has a ${n.view}`);
-  const importLine = `import { ${n.view} } from '@/presentation/screens/${n.module}/${n.name}/${n.view}';`;
-  const entryLine = `    { name: '${n.route}', screen: () => ${n.view} },`;
-  const from = moduleOfEntries(table);
-  const lines = table.split('\n');
-  const imports = lines.flatMap((l, i) =>
-    l.startsWith('import { ') && l.includes("'@/presentation/screens/") ? [i] : [],
-  );
-  if (imports.length === 0) fail('the route table has no screen imports; its shape changed, so nothing was written');
-  const sameModuleImports = imports.filter((i) => lines[i].includes(`'@/presentation/screens/${n.module}/`));
-  const importAt = (sameModuleImports.length ? sameModuleImports : imports).at(-1) + 1;
-  const entries = lines.flatMap((l, i) => {
-    const m = /^ {4}\{ name: '([^']+)', screen: \(\) => (\w+) \},$/.exec(l);
-    return m ? [{ i, route: m[1], view: m[2] }] : [];
-  });
+  const entries = entriesOf(table);
   if (entries.length === 0) fail('the route table has no entries; its shape changed, so nothing was written');
-  const sameModule = entries.filter((e) => from.get(e.view) === n.module);
+  const sameModule = entries.filter((e) => e.module === n.module);
   const after = (sameModule.length ? sameModule : entries).at(-1);
-  lines.splice(after.i + 1, 0, entryLine);
-  lines.splice(importAt, 0, importLine);
-  return { text: lines.join('\n'), after: after.route };
+  // Laid out by prettier with the rest of the file.
+  const entry = `{ name: '${n.route}', screen: fetched(() => import('@/presentation/screens/${n.module}/${n.name}/${n.view}'), (m) => m.${n.view}) },\n`;
+  return { text: table.slice(0, after.end) + entry + table.slice(after.end), after: after.route };
 }
 
 function editRouteNames(source, n, arg, after) {

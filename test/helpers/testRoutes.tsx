@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { nav } from '@/kit';
 import type { RouteEntry } from '@/presentation/app/appRoutes';
 import type { RouteName } from '@/presentation/app/routeNames';
+import { screenAtHand } from '@/presentation/app/screenSource';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
 
 /**
@@ -56,5 +57,5 @@ function Dispatch() {
 }
 
 export const AppRoute: { routes: readonly RouteEntry[] } = {
-  routes: TEST_ROUTE_NAMES.map((name) => ({ name, screen: () => Dispatch })),
+  routes: TEST_ROUTE_NAMES.map((name) => ({ name, screen: screenAtHand(Dispatch) })),
 };

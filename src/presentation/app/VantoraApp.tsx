@@ -12,9 +12,7 @@ import {
   closeRoutesNotInAfterFrame,
   closeTopOverlay,
   createStackNavigator,
-  inIdleSlices,
   installHistorySync,
-  logError,
   navigationRef,
   notices,
   RouteEntranceGuard,
@@ -27,7 +25,10 @@ import { AppRoute } from './appRoutes';
 import { NoticeHost } from './hosts/NoticeHost';
 import { OverlayHost } from './hosts/OverlayHost';
 import type { ParamList } from './routeNames';
+import { prefetchAround, stopPrefetch } from './routePrefetch';
 import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenPending } from './ScreenPending';
+import { useScreenSource } from './screenSource';
 import { OFFLINE_ASSETS } from './offlineAssets';
 import { prepareForOffline } from './offlineReadiness';
 import { AppTheme } from '@/core/themes/appTheme';
@@ -44,11 +45,14 @@ function onNavigationState(state: NavigationState | undefined): void {
   // The web stack keeps a removed screen until the next frame is drawn; its controllers close after it.
   (Platform.OS === 'web' ? closeRoutesNotInAfterFrame : closeRoutesNotIn)(new Set(keys));
   routeObserver.update(keys);
+  prefetchAround(state?.routes[state.index]?.name);
 }
 
 const screens = AppRoute.routes.map(({ name, screen }) => {
   function Guarded() {
-    const Screen = screen();
+    const loaded = useScreenSource(screen);
+    if (loaded.kind !== 'ready') return <ScreenPending state={loaded} />;
+    const { Screen } = loaded;
     return (
       <RouteEntranceGuard>
         <ScreenBoundary name={name}>
@@ -70,14 +74,6 @@ function initialSafeArea(): Metrics | undefined {
   // The same figures the provider reads, so its first report changes nothing.
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
-}
-
-/** Every screen's module, one per idle period (those drawn already cost nothing), so a first open runs none. */
-function warmScreens(): () => void {
-  return inIdleSlices(
-    AppRoute.routes.map((r) => r.screen),
-    (e) => logError('screen warm-up', e),
-  );
 }
 
 export const VantoraApp = observer(function VantoraApp({
@@ -104,9 +100,8 @@ export const VantoraApp = observer(function VantoraApp({
         ? null
         : BackHandler.addEventListener('hardwareBackPress', () => closeTopOverlay() || notices.closeShowing());
     const stopHistory = installHistorySync();
-    const stopWarming = Platform.OS === 'web' ? warmScreens() : null;
     return () => {
-      stopWarming?.();
+      stopPrefetch();
       stopHistory();
       sub?.remove();
       state.end();

@@ -2,7 +2,8 @@ import { closeAllOverlays, logError, nav, navigationRef, navigatorReady, Obs, pu
 import type { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
 import { ThemeController } from '@/core/themes/ThemeController';
 
-const OFFLINE = '/noInternetView';
+/** The screen the app opens over any route when the connection goes. */
+export const OFFLINE_ROUTE = '/noInternetView';
 
 /** The root's state: the run-long theme controller and the reaction to connectivity reports. */
 export class VantoraAppState {
@@ -36,7 +37,7 @@ export class VantoraAppState {
     this.isConnected.value = connected;
     this.whenReady(() => {
       try {
-        if (!connected) nav.open(OFFLINE);
+        if (!connected) nav.open(OFFLINE_ROUTE);
         else this.closeOfflineScreen();
       } catch (e) {
         logError('connectivity reaction', e);
@@ -50,7 +51,7 @@ export class VantoraAppState {
    */
   private closeOfflineScreen(): void {
     const routes = stackRoutes();
-    const target = [...routes].reverse().find((r) => r.name === OFFLINE || isOfflineDownloads(r));
+    const target = [...routes].reverse().find((r) => r.name === OFFLINE_ROUTE || isOfflineDownloads(r));
     if (!target) return;
     if (topRoute()?.key === target.key) closeAllOverlays();
     nav.removeRoute(target.key);

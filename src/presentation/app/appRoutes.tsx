@@ -1,131 +1,410 @@
 import type { ComponentType } from 'react';
 import { SplashView } from '@/presentation/screens/auth_module/splash/SplashView';
-import { OnboardingView } from '@/presentation/screens/auth_module/onboarding/OnboardingView';
-import { SignInView } from '@/presentation/screens/auth_module/sign_in/SignInView';
-import { SignUpView } from '@/presentation/screens/auth_module/sign_up/SignUpView';
-import { ForgotPasswordView } from '@/presentation/screens/auth_module/forgot_password/ForgotPasswordView';
-import { VerificationView } from '@/presentation/screens/auth_module/otp_verification_code/VerificationView';
-import { ResetPasswordView } from '@/presentation/screens/auth_module/reset_password/ResetPasswordView';
-import { ResetPasswordSuccessfullyView } from '@/presentation/screens/auth_module/reset_password_successfully/ResetPasswordSuccessfullyView';
-import { ProfileSetupView } from '@/presentation/screens/auth_module/profile_set_up/ProfileSetupView';
-import { InterestSubjectView } from '@/presentation/screens/auth_module/interest_or_subject/InterestSubjectView';
-import { LearningGoalsView } from '@/presentation/screens/auth_module/learning_goals/LearningGoalsView';
-import { SkillLevelView } from '@/presentation/screens/auth_module/skill_level/SkillLevelView';
-import { BottomView } from '@/presentation/screens/bottom_module/BottomView';
-import { HomeView } from '@/presentation/screens/home_module/home/HomeView';
-import { NotificationView } from '@/presentation/screens/home_module/notification/NotificationView';
-import { MyProfileView } from '@/presentation/screens/setting_module/my_profile/MyProfileView';
-import { EditProfileView } from '@/presentation/screens/setting_module/edit_profile/EditProfileView';
-import { SearchScreenView } from '@/presentation/screens/home_module/search_screen/SearchScreenView';
-import { CourseCategoryListView } from '@/presentation/screens/home_module/course_category_list/CourseCategoryListView';
-import { CourseCategoryDetailView } from '@/presentation/screens/home_module/course_category_detail/CourseCategoryDetailView';
-import { CourseListingView } from '@/presentation/screens/home_module/course_listing/CourseListingView';
-import { CourseDetailView } from '@/presentation/screens/home_module/course_detail/CourseDetailView';
-import { CourseCartView } from '@/presentation/screens/home_module/course_cart/CourseCartView';
-import { CourseCheckoutView } from '@/presentation/screens/home_module/course_checkout/CourseCheckoutView';
-import { PaymentView } from '@/presentation/screens/home_module/payment/PaymentView';
-import { TrainerProfileView } from '@/presentation/screens/home_module/trainer_profile/TrainerProfileView';
-import { AllUniversityListView } from '@/presentation/screens/home_module/all_university_list/AllUniversityListView';
-import { UniversityDetailView } from '@/presentation/screens/home_module/university_detail/UniversityDetailView';
-import { QuizListView } from '@/presentation/screens/home_module/quiz_list/QuizListView';
-import { QuizView } from '@/presentation/screens/home_module/quiz/QuizView';
-import { QuizSubmittedView } from '@/presentation/screens/home_module/result/QuizSubmittedView';
-import { LeaderBoardView } from '@/presentation/screens/home_module/leaderboard/LeaderBoardView';
-import { AiLearningView } from '@/presentation/screens/home_module/ai_learning/AiLearningView';
-import { AiChatbotView } from '@/presentation/screens/home_module/ai_chatbot/AiChatbotView';
-import { MyProgressView } from '@/presentation/screens/setting_module/progress/MyProgressView';
-import { SingleCoursesView } from '@/presentation/screens/courses_module/single_courses/SingleCoursesView';
-import { SummarizeVideoView } from '@/presentation/screens/courses_module/summarize_video/SummarizeVideoView';
-import { VideoToTextView } from '@/presentation/screens/courses_module/video_to_text/VideoToTextView';
-import { CompletedTestView } from '@/presentation/screens/courses_module/completed_test/CompletedTestView';
-import { TextToVoiceView } from '@/presentation/screens/courses_module/text_to_voice/TextToVoiceView';
-import { FeedbackView } from '@/presentation/screens/courses_module/feedback/FeedbackView';
-import { FeedbackSubmittedView } from '@/presentation/screens/courses_module/feedback_submitted/FeedbackSubmittedView';
-import { CourseCertificateView } from '@/presentation/screens/courses_module/course_certificate/CourseCertificateView';
-import { MeetingPermissionView } from '@/presentation/screens/courses_module/meeting_permission/MeetingPermissionView';
-import { MeetingJoiningView } from '@/presentation/screens/courses_module/meeting_joining/MeetingJoiningView';
-import { YetToStartView } from '@/presentation/screens/courses_module/yet_to_start/YetToStartView';
-import { StartMeetingView } from '@/presentation/screens/courses_module/start_meeting/StartMeetingView';
-import { ParticipantsListView } from '@/presentation/screens/courses_module/participants_list/ParticipantsListView';
-import { LeaveSessionConfirmationView } from '@/presentation/screens/courses_module/leave_session_confirmation/LeaveSessionConfirmationView';
-import { MyDownloadsView } from '@/presentation/screens/setting_module/my_downloads/MyDownloadsView';
-import { LanguagePreferenceView } from '@/presentation/screens/setting_module/language_preference/LanguagePreferenceView';
-import { ChangePasswordView } from '@/presentation/screens/setting_module/change_password/ChangePasswordView';
-import { ChangePasswordSuccessfullyView } from '@/presentation/screens/setting_module/change_password_successfully/ChangePasswordSuccessfullyView';
-import { FaqView } from '@/presentation/screens/setting_module/faq/FaqView';
-import { ContactUsView } from '@/presentation/screens/setting_module/contact_us/ContactUsView';
-import { PrivacyPolicyView } from '@/presentation/screens/setting_module/privacy_policy/PrivacyPolicyView';
 import { NoInternetView } from '@/presentation/screens/no_internet_module/NoInternetView';
 import type { RouteName } from './routeNames';
+import { screenAtHand, screenFetched, type ScreenSource } from './screenSource';
 
 export interface RouteEntry {
   name: RouteName;
-  /** The route's screen. A function, so on web a screen's module runs when the route is first drawn or
-   * warmed, not while the app chunk starts (its imports are required where first used). */
-  screen: () => ComponentType;
+  screen: ScreenSource;
 }
 
-// Screens are bundled with the app's chunk rather than one chunk each: on web, every module two lazy
-// chunks share is hoisted into a common bundle that loads before the first paint, which would undo the
-// small start-up bundle. The whole app chunk is fetched behind the splash instead.
+/** Keeps the `import()` a literal each, which Metro needs to give the module a chunk. */
+const fetched = <M,>(load: () => Promise<M>, pick: (m: M) => ComponentType) => screenFetched(() => load().then(pick));
+
+// On web each screen but two is a chunk of its own, fetched when its route is first drawn or is one tap away from
+// the route shown (routePrefetch.ts); what screens share stays in the app chunk. The first route and the offline
+// screen come with the app chunk: one draws at once, the other must draw with no network. The phone bundles
+// everything, and the app waits for every screen before its first build (startApp.tsx).
 export const AppRoute: { routes: readonly RouteEntry[] } = {
   routes: [
-    { name: '/', screen: () => SplashView },
-    { name: '/OnboardingView', screen: () => OnboardingView },
-    { name: '/signInView', screen: () => SignInView },
-    { name: '/signUp', screen: () => SignUpView },
-    { name: '/forgotPasswordView', screen: () => ForgotPasswordView },
-    { name: '/verificationView', screen: () => VerificationView },
-    { name: '/resetPasswordView', screen: () => ResetPasswordView },
-    { name: '/resetPasswordSuccessfullyView', screen: () => ResetPasswordSuccessfullyView },
-    { name: '/profileSetupView', screen: () => ProfileSetupView },
-    { name: '/interestSubjectView', screen: () => InterestSubjectView },
-    { name: '/learningGoalsView', screen: () => LearningGoalsView },
-    { name: '/skillLevelView', screen: () => SkillLevelView },
-    { name: '/bottomView', screen: () => BottomView },
-    { name: '/homeView', screen: () => HomeView },
-    { name: '/notificationView', screen: () => NotificationView },
-    { name: '/myProfileView', screen: () => MyProfileView },
-    { name: '/editProfileView', screen: () => EditProfileView },
-    { name: '/searchScreenView', screen: () => SearchScreenView },
-    { name: '/courseCategoryListView', screen: () => CourseCategoryListView },
-    { name: '/courseCategoryDetailView', screen: () => CourseCategoryDetailView },
-    { name: '/courseListingView', screen: () => CourseListingView },
-    { name: '/courseDetailView', screen: () => CourseDetailView },
-    { name: '/courseCartView', screen: () => CourseCartView },
-    { name: '/courseCheckoutView', screen: () => CourseCheckoutView },
-    { name: '/paymentView', screen: () => PaymentView },
-    { name: '/trainerProfileView', screen: () => TrainerProfileView },
-    { name: '/allUniversityListView', screen: () => AllUniversityListView },
-    { name: '/universityDetailView', screen: () => UniversityDetailView },
-    { name: '/quizListView', screen: () => QuizListView },
-    { name: '/quizView', screen: () => QuizView },
-    { name: '/quizSubmittedView', screen: () => QuizSubmittedView },
-    { name: '/leaderBoardView', screen: () => LeaderBoardView },
-    { name: '/aiLearningView', screen: () => AiLearningView },
-    { name: '/aiChatbotView', screen: () => AiChatbotView },
-    { name: '/singleCoursesView', screen: () => SingleCoursesView },
-    { name: '/summarizeVideoView', screen: () => SummarizeVideoView },
-    { name: '/videoToTextView', screen: () => VideoToTextView },
-    { name: '/completedTestView', screen: () => CompletedTestView },
-    { name: '/textToVoiceView', screen: () => TextToVoiceView },
-    { name: '/feedbackView', screen: () => FeedbackView },
-    { name: '/feedbackSubmittedView', screen: () => FeedbackSubmittedView },
-    { name: '/courseCertificateView', screen: () => CourseCertificateView },
-    { name: '/meetingPermissionView', screen: () => MeetingPermissionView },
-    { name: '/meetingJoiningView', screen: () => MeetingJoiningView },
-    { name: '/yetToStartView', screen: () => YetToStartView },
-    { name: '/startMeetingView', screen: () => StartMeetingView },
-    { name: '/participantsListView', screen: () => ParticipantsListView },
-    { name: '/leaveSessionConfirmationView', screen: () => LeaveSessionConfirmationView },
-    { name: '/myDownloadsView', screen: () => MyDownloadsView },
-    { name: '/languagePreferenceView', screen: () => LanguagePreferenceView },
-    { name: '/changePasswordView', screen: () => ChangePasswordView },
-    { name: '/changePasswordSuccessfullyView', screen: () => ChangePasswordSuccessfullyView },
-    { name: '/faqView', screen: () => FaqView },
-    { name: '/contactUsView', screen: () => ContactUsView },
-    { name: '/privacyPolicyView', screen: () => PrivacyPolicyView },
-    { name: '/myProgressView', screen: () => MyProgressView },
-    { name: '/noInternetView', screen: () => NoInternetView },
+    { name: '/', screen: screenAtHand(SplashView) },
+    {
+      name: '/OnboardingView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/onboarding/OnboardingView'),
+        (m) => m.OnboardingView,
+      ),
+    },
+    {
+      name: '/signInView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/sign_in/SignInView'),
+        (m) => m.SignInView,
+      ),
+    },
+    {
+      name: '/signUp',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/sign_up/SignUpView'),
+        (m) => m.SignUpView,
+      ),
+    },
+    {
+      name: '/forgotPasswordView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/forgot_password/ForgotPasswordView'),
+        (m) => m.ForgotPasswordView,
+      ),
+    },
+    {
+      name: '/verificationView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/otp_verification_code/VerificationView'),
+        (m) => m.VerificationView,
+      ),
+    },
+    {
+      name: '/resetPasswordView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/reset_password/ResetPasswordView'),
+        (m) => m.ResetPasswordView,
+      ),
+    },
+    {
+      name: '/resetPasswordSuccessfullyView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/reset_password_successfully/ResetPasswordSuccessfullyView'),
+        (m) => m.ResetPasswordSuccessfullyView,
+      ),
+    },
+    {
+      name: '/profileSetupView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/profile_set_up/ProfileSetupView'),
+        (m) => m.ProfileSetupView,
+      ),
+    },
+    {
+      name: '/interestSubjectView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/interest_or_subject/InterestSubjectView'),
+        (m) => m.InterestSubjectView,
+      ),
+    },
+    {
+      name: '/learningGoalsView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/learning_goals/LearningGoalsView'),
+        (m) => m.LearningGoalsView,
+      ),
+    },
+    {
+      name: '/skillLevelView',
+      screen: fetched(
+        () => import('@/presentation/screens/auth_module/skill_level/SkillLevelView'),
+        (m) => m.SkillLevelView,
+      ),
+    },
+    {
+      name: '/bottomView',
+      screen: fetched(
+        () => import('@/presentation/screens/bottom_module/BottomView'),
+        (m) => m.BottomView,
+      ),
+    },
+    {
+      name: '/homeView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/home/HomeView'),
+        (m) => m.HomeView,
+      ),
+    },
+    {
+      name: '/notificationView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/notification/NotificationView'),
+        (m) => m.NotificationView,
+      ),
+    },
+    {
+      name: '/myProfileView',
+      screen: fetched(
+        () => import('@/presentation/screens/setting_module/my_profile/MyProfileView'),
+        (m) => m.MyProfileView,
+      ),
+    },
+    {
+      name: '/editProfileView',
+      screen: fetched(
+        () => import('@/presentation/screens/setting_module/edit_profile/EditProfileView'),
+        (m) => m.EditProfileView,
+      ),
+    },
+    {
+      name: '/searchScreenView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/search_screen/SearchScreenView'),
+        (m) => m.SearchScreenView,
+      ),
+    },
+    {
+      name: '/courseCategoryListView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/course_category_list/CourseCategoryListView'),
+        (m) => m.CourseCategoryListView,
+      ),
+    },
+    {
+      name: '/courseCategoryDetailView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/course_category_detail/CourseCategoryDetailView'),
+        (m) => m.CourseCategoryDetailView,
+      ),
+    },
+    {
+      name: '/courseListingView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/course_listing/CourseListingView'),
+        (m) => m.CourseListingView,
+      ),
+    },
+    {
+      name: '/courseDetailView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/course_detail/CourseDetailView'),
+        (m) => m.CourseDetailView,
+      ),
+    },
+    {
+      name: '/courseCartView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/course_cart/CourseCartView'),
+        (m) => m.CourseCartView,
+      ),
+    },
+    {
+      name: '/courseCheckoutView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/course_checkout/CourseCheckoutView'),
+        (m) => m.CourseCheckoutView,
+      ),
+    },
+    {
+      name: '/paymentView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/payment/PaymentView'),
+        (m) => m.PaymentView,
+      ),
+    },
+    {
+      name: '/trainerProfileView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/trainer_profile/TrainerProfileView'),
+        (m) => m.TrainerProfileView,
+      ),
+    },
+    {
+      name: '/allUniversityListView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/all_university_list/AllUniversityListView'),
+        (m) => m.AllUniversityListView,
+      ),
+    },
+    {
+      name: '/universityDetailView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/university_detail/UniversityDetailView'),
+        (m) => m.UniversityDetailView,
+      ),
+    },
+    {
+      name: '/quizListView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/quiz_list/QuizListView'),
+        (m) => m.QuizListView,
+      ),
+    },
+    {
+      name: '/quizView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/quiz/QuizView'),
+        (m) => m.QuizView,
+      ),
+    },
+    {
+      name: '/quizSubmittedView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/result/QuizSubmittedView'),
+        (m) => m.QuizSubmittedView,
+      ),
+    },
+    {
+      name: '/leaderBoardView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/leaderboard/LeaderBoardView'),
+        (m) => m.LeaderBoardView,
+      ),
+    },
+    {
+      name: '/aiLearningView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/ai_learning/AiLearningView'),
+        (m) => m.AiLearningView,
+      ),
+    },
+    {
+      name: '/aiChatbotView',
+      screen: fetched(
+        () => import('@/presentation/screens/home_module/ai_chatbot/AiChatbotView'),
+        (m) => m.AiChatbotView,
+      ),
+    },
+    {
+      name: '/singleCoursesView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/single_courses/SingleCoursesView'),
+        (m) => m.SingleCoursesView,
+      ),
+    },
+    {
+      name: '/summarizeVideoView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/summarize_video/SummarizeVideoView'),
+        (m) => m.SummarizeVideoView,
+      ),
+    },
+    {
+      name: '/videoToTextView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/video_to_text/VideoToTextView'),
+        (m) => m.VideoToTextView,
+      ),
+    },
+    {
+      name: '/completedTestView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/completed_test/CompletedTestView'),
+        (m) => m.CompletedTestView,
+      ),
+    },
+    {
+      name: '/textToVoiceView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/text_to_voice/TextToVoiceView'),
+        (m) => m.TextToVoiceView,
+      ),
+    },
+    {
+      name: '/feedbackView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/feedback/FeedbackView'),
+        (m) => m.FeedbackView,
+      ),
+    },
+    {
+      name: '/feedbackSubmittedView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/feedback_submitted/FeedbackSubmittedView'),
+        (m) => m.FeedbackSubmittedView,
+      ),
+    },
+    {
+      name: '/courseCertificateView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/course_certificate/CourseCertificateView'),
+        (m) => m.CourseCertificateView,
+      ),
+    },
+    {
+      name: '/meetingPermissionView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/meeting_permission/MeetingPermissionView'),
+        (m) => m.MeetingPermissionView,
+      ),
+    },
+    {
+      name: '/meetingJoiningView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/meeting_joining/MeetingJoiningView'),
+        (m) => m.MeetingJoiningView,
+      ),
+    },
+    {
+      name: '/yetToStartView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/yet_to_start/YetToStartView'),
+        (m) => m.YetToStartView,
+      ),
+    },
+    {
+      name: '/startMeetingView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/start_meeting/StartMeetingView'),
+        (m) => m.StartMeetingView,
+      ),
+    },
+    {
+      name: '/participantsListView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/participants_list/ParticipantsListView'),
+        (m) => m.ParticipantsListView,
+      ),
+    },
+    {
+      name: '/leaveSessionConfirmationView',
+      screen: fetched(
+        () => import('@/presentation/screens/courses_module/leave_session_confirmation/LeaveSessionConfirmationView'),
+        (m) => m.LeaveSessionConfirmationView,
+      ),
+    },
+    {
+      name: '/myDownloadsView',
+      screen: fetched(
+        () => import('@/presentation/screens/setting_module/my_downloads/MyDownloadsView'),
+        (m) => m.MyDownloadsView,
+      ),
+    },
+    {
+      name: '/languagePreferenceView',
+      screen: fetched(
+        () => import('@/presentation/screens/setting_module/language_preference/LanguagePreferenceView'),
+        (m) => m.LanguagePreferenceView,
+      ),
+    },
+    {
+      name: '/changePasswordView',
+      screen: fetched(
+        () => import('@/presentation/screens/setting_module/change_password/ChangePasswordView'),
+        (m) => m.ChangePasswordView,
+      ),
+    },
+    {
+      name: '/changePasswordSuccessfullyView',
+      screen: fetched(
+        () =>
+          import('@/presentation/screens/setting_module/change_password_successfully/ChangePasswordSuccessfullyView'),
+        (m) => m.ChangePasswordSuccessfullyView,
+      ),
+    },
+    {
+      name: '/faqView',
+      screen: fetched(
+        () => import('@/presentation/screens/setting_module/faq/FaqView'),
+        (m) => m.FaqView,
+      ),
+    },
+    {
+      name: '/contactUsView',
+      screen: fetched(
+        () => import('@/presentation/screens/setting_module/contact_us/ContactUsView'),
+        (m) => m.ContactUsView,
+      ),
+    },
+    {
+      name: '/privacyPolicyView',
+      screen: fetched(
+        () => import('@/presentation/screens/setting_module/privacy_policy/PrivacyPolicyView'),
+        (m) => m.PrivacyPolicyView,
+      ),
+    },
+    {
+      name: '/myProgressView',
+      screen: fetched(
+        () => import('@/presentation/screens/setting_module/progress/MyProgressView'),
+        (m) => m.MyProgressView,
+      ),
+    },
+    { name: '/noInternetView', screen: screenAtHand(NoInternetView) },
   ],
 };

@@ -71,13 +71,14 @@ export function main(): void {
   const showroom = showroomRequested();
   const start = () =>
     bootstrap(async () => {
+      // The app chunk is the one chunk loaded from here: every other one is imported from behind it, so the
+      // modules they share travel with it rather than before the first paint (metro.config.js).
+      const app = await import('./startApp');
       if (showroom) {
-        const { default: AssetShowroom } = await import('@/presentation/dev/AssetShowroom');
         removePageSplash();
-        return <AssetShowroom dark={showroom.dark} />;
+        return app.startShowroom(showroom.dark);
       }
-      const { startVantoraApp } = await import('./startApp');
-      return startVantoraApp();
+      return app.startVantoraApp();
     });
   // The phone registers its root at once; the page, whose splash is already painted, first runs the root's
   // heaviest modules a task each.

@@ -1,0 +1,35 @@
+import { inIdleSlices } from '@/kit';
+import { AppRoute } from './appRoutes';
+import { ONE_TAP_AWAY } from './oneTapAway';
+import type { RouteName } from './routeNames';
+import { OFFLINE_ROUTE } from './VantoraAppState';
+
+const sources = new Map(AppRoute.routes.map((r) => [r.name, r.screen]));
+
+let shown: string | undefined;
+let stop = (): void => {};
+
+/**
+ * Fetches and runs, one per idle period, the screens one tap away from the route now shown, and those one tap
+ * from the offline screen (which the app opens over any route, maybe with no network left to fetch them). Only
+ * a change of route starts a new round; the round of a route left is dropped.
+ */
+export function prefetchAround(route: string | undefined): void {
+  if (route === shown) return;
+  shown = route;
+  stop();
+  const near = new Set([...(ONE_TAP_AWAY[route as RouteName] ?? []), ...(ONE_TAP_AWAY[OFFLINE_ROUTE] ?? [])]);
+  const steps = [...near].flatMap((name) => {
+    const source = sources.get(name);
+    // A failed prefetch is not an error: opening the route fetches again, and shows its own failure.
+    return source && !source.ready ? [() => void source.load().catch(() => undefined)] : [];
+  });
+  stop = inIdleSlices(steps, () => undefined);
+}
+
+/** Ends the round under way (the root is going). */
+export function stopPrefetch(): void {
+  stop();
+  stop = () => {};
+  shown = undefined;
+}
