@@ -119,13 +119,26 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
+/**
+ * The page loads the runtime and the entry only: the modules lazy chunks share travel with the app chunk
+ * (metro.config.js). A common chunk here means that fold no longer runs, and start-up carries it again.
+ */
+export function assertNoCommonChunk(html) {
+  const common = [...html.matchAll(/<script[^>]+src="([^"]*__common[^"]*)"/g)].map((m) => m[1]);
+  if (common.length > 0) {
+    throw new Error(`the page loads ${common.join(', ')} before its first paint: the common chunk fold did not run`);
+  }
+}
+
 export async function buildWebApp(dir) {
   const expo = readExpoConfig();
   const manifest = manifestFrom(expo);
+  const indexFile = path.join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  assertNoCommonChunk(html);
   await writeIcons(expo, dir);
   writeFileSync(path.join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
-  const indexFile = path.join(dir, 'index.html');
-  writeFileSync(indexFile, withWebAppHead(readFileSync(indexFile, 'utf8'), manifest));
+  writeFileSync(indexFile, withWebAppHead(html, manifest));
   return writeServiceWorker(dir);
 }
 
