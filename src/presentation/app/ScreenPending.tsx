@@ -1,9 +1,12 @@
 import { View } from 'react-native';
-import { useAppTheme } from '@/core/themes/useAppTheme';
 import { PrimaryButton } from '@/presentation/common_widgets/buttons';
-import { CommonText } from '@/presentation/common_widgets/CommonText';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
+import { CommonEmptyView } from '@/presentation/common_widgets/states';
+import { NO_INTERNET_PICTURES } from '@/presentation/screens/no_internet_module/NoInternetView';
 import type { ScreenState } from './screenSource';
+
+// The offline screen's picture: fetched ahead for the offline screen, so it draws with no network too.
+const NO_INTERNET_PICTURE = NO_INTERNET_PICTURES[0] ?? '';
 
 /**
  * A route whose screen has not arrived: the page's own background while it is fetched, and a way to fetch it
@@ -15,22 +18,14 @@ export function ScreenPending({ state }: { state: Exclude<ScreenState, { kind: '
 }
 
 function ScreenLoadFailed({ retry }: { retry: () => void }) {
-  const { colors } = useAppTheme();
   return (
     <ScreenScaffold testID="screen-load-failed">
       <View style={{ flex: 1, paddingHorizontal: 20 }}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <CommonText text="This page could not be loaded" fontSize={18} fontWeight={600} />
-          <View style={{ height: 5 }} />
-          <CommonText
-            text="Check your connection, then try again."
-            fontSize={15}
-            fontWeight={400}
-            textAlign="center"
-            height={1.5}
-            color={colors.secondaryText}
-          />
-        </View>
+        <CommonEmptyView
+          iconPath={NO_INTERNET_PICTURE}
+          title="This page could not be loaded"
+          message="Check your connection, then try again."
+        />
         <View style={{ paddingBottom: 20 }}>
           <PrimaryButton text="Try Again" onPressed={retry} />
         </View>
