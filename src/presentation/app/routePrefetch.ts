@@ -1,4 +1,4 @@
-import { inIdleSlices } from '@/kit';
+import { whenIdle } from '@/kit';
 import { AppRoute } from './appRoutes';
 import { ONE_TAP_AWAY } from './oneTapAway';
 import type { RouteName } from './routeNames';
@@ -10,21 +10,33 @@ let shown: string | undefined;
 let stop = (): void => {};
 
 /**
- * Fetches and runs, one per idle period, the screens one tap away from the route now shown, and those one tap
- * from the offline screen (which the app opens over any route, maybe with no network left to fetch them). Only
- * a change of route starts a new round; the round of a route left is dropped.
+ * Fetches and runs the screens one tap away from the route now shown, and those one tap from the offline screen
+ * (which the app opens over any route, maybe with no network left to fetch them): one at a time, each begun in an
+ * idle period once the one before has arrived, so the chunks' own scripts never pile up between frames. Only a
+ * change of route starts a new round; the round of a route left is dropped.
  */
 export function prefetchAround(route: string | undefined): void {
   if (route === shown) return;
   shown = route;
   stop();
   const near = new Set([...(ONE_TAP_AWAY[route as RouteName] ?? []), ...(ONE_TAP_AWAY[OFFLINE_ROUTE] ?? [])]);
-  const steps = [...near].flatMap((name) => {
-    const source = sources.get(name);
-    // A failed prefetch is not an error: opening the route fetches again, and shows its own failure.
-    return source && !source.ready ? [() => void source.load().catch(() => undefined)] : [];
-  });
-  stop = inIdleSlices(steps, () => undefined);
+  const queue = [...near].flatMap((name) => sources.get(name) ?? []);
+  let live = true;
+  let cancel = (): void => {};
+  const next = (): void => {
+    const source = queue.shift();
+    if (!live || !source) return;
+    if (source.ready) return next();
+    cancel = whenIdle(() => {
+      // A failed prefetch is not an error: opening the route fetches again, and shows its own failure.
+      void source.load().then(next, next);
+    });
+  };
+  next();
+  stop = () => {
+    live = false;
+    cancel();
+  };
 }
 
 /** Ends the round under way (the root is going). */
