@@ -112,6 +112,8 @@ test('what a key brings back has nothing shut: the last tap’s spot takes a tap
   const strip = app.testId('home-top-rated');
   await strip.scrollIntoViewIfNeeded();
   const card = strip.getByRole('button').first();
+  // The card must take pointer events where it is drawn before the tap is made at its middle.
+  await card.click({ trial: true });
   const box = (await card.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

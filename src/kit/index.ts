@@ -5,7 +5,15 @@ export { afterNextFrame, inIdleSlices, inTaskSlices, whenIdle } from './frames';
 export { installHistorySync } from './historySync';
 export { logDebug, logError } from './log';
 export { useModalFocus } from './modalFocus';
-export { nav, navigationRef, navigatorReady, setRouteTable, stackRoutes, topRoute } from './navigation';
+export {
+  nav,
+  navigationRef,
+  navigatorReady,
+  setRoutePreparation,
+  setRouteTable,
+  stackRoutes,
+  topRoute,
+} from './navigation';
 export { notices, type Notice, type NoticeColors } from './notices';
 export { Obs, obsList, replaceAll, type ObsList } from './observable';
 export { closeAllOverlays, closeOverlay, closeTopOverlay, openOverlay, overlays, type Overlay } from './overlays';

@@ -17,6 +17,13 @@ export function setRouteTable(names: readonly string[]): void {
   tableNames = new Set(names);
 }
 
+let prepare: (name: string) => Promise<unknown> = () => Promise.resolve();
+
+/** The root says how a route's screen is made ready to draw (on web, by fetching it); moves never wait for it. */
+export function setRoutePreparation(fn: (name: string) => Promise<unknown>): void {
+  prepare = fn;
+}
+
 type ArgParam<N extends RouteName> = RouteArgs[N] extends undefined ? [arg?: undefined] : [arg: RouteArgs[N]];
 
 interface StackRoute {
@@ -123,6 +130,14 @@ function clearToFirstAndOpen<N extends RouteName>(name: N, ...[arg]: ArgParam<N>
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
+/** Resolves once X's screen is ready to draw, or could not be made so (the route then shows that itself). */
+function prepared(name: RouteName): Promise<void> {
+  return prepare(name).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Closes a showing routing-kit notice, else pops when there is a route below. */
 function back(): void {
   if (notices.closeShowing()) return;
@@ -149,4 +164,4 @@ function argument<T>(routeKey: string | null | undefined): T | undefined {
   return key === undefined ? undefined : (heldArgs.get(key) as T | undefined);
 }
 
-export const nav = { open, replace, resetTo, clearToFirstAndOpen, back, canPop, removeRoute, argument };
+export const nav = { open, replace, resetTo, clearToFirstAndOpen, back, canPop, removeRoute, argument, prepared };

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { PrimaryButton } from '@/presentation/common_widgets/buttons';
 import { ScreenScaffold } from '@/presentation/common_widgets/ScreenScaffold';
@@ -12,9 +13,18 @@ const NO_INTERNET_PICTURE = NO_INTERNET_PICTURES[0] ?? '';
  * A route whose screen has not arrived: the page's own background while it is fetched, and a way to fetch it
  * again when that failed (offline before the worker has cached it, the offline screen covers this one first).
  */
-export function ScreenPending({ state }: { state: Exclude<ScreenState, { kind: 'ready' }> }) {
-  if (state.kind === 'loading') return <ScreenScaffold testID="screen-loading" />;
-  return <ScreenLoadFailed retry={state.retry} />;
+export function ScreenPending({
+  state,
+  anchor,
+}: {
+  state: Exclude<ScreenState, { kind: 'ready' }>;
+  anchor: RefObject<View | null>;
+}) {
+  return (
+    <View ref={anchor} style={{ flex: 1 }}>
+      {state.kind === 'loading' ? <ScreenScaffold testID="screen-loading" /> : <ScreenLoadFailed retry={state.retry} />}
+    </View>
+  );
 }
 
 function ScreenLoadFailed({ retry }: { retry: () => void }) {

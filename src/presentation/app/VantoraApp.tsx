@@ -17,6 +17,7 @@ import {
   notices,
   RouteEntranceGuard,
   routeObserver,
+  setRoutePreparation,
   setRouteTable,
 } from '@/kit';
 import { AlertHost } from '@/presentation/common_widgets/alert/AlertMessage';
@@ -25,6 +26,7 @@ import { AppRoute } from './appRoutes';
 import { NoticeHost } from './hosts/NoticeHost';
 import { OverlayHost } from './hosts/OverlayHost';
 import type { ParamList } from './routeNames';
+import { useArrivalFocus } from './arrivalFocus';
 import { prefetchAround, stopPrefetch } from './routePrefetch';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenPending } from './ScreenPending';
@@ -39,6 +41,7 @@ const Stack = createStackNavigator<ParamList>();
 
 // Known before the first screen draws, so no early move is refused for want of a table.
 setRouteTable(AppRoute.routes.map((r) => r.name));
+setRoutePreparation((name) => AppRoute.routes.find((r) => r.name === name)?.screen.load() ?? Promise.resolve());
 
 function onNavigationState(state: NavigationState | undefined): void {
   const keys = (state?.routes ?? []).map((r) => r.key);
@@ -51,7 +54,8 @@ function onNavigationState(state: NavigationState | undefined): void {
 const screens = AppRoute.routes.map(({ name, screen }) => {
   function Guarded() {
     const loaded = useScreenSource(screen);
-    if (loaded.kind !== 'ready') return <ScreenPending state={loaded} />;
+    const anchor = useArrivalFocus(loaded.kind === 'ready');
+    if (loaded.kind !== 'ready') return <ScreenPending state={loaded} anchor={anchor} />;
     const { Screen } = loaded;
     return (
       <RouteEntranceGuard>

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { isRegistered, nav } from '@/kit';
+import { isRegistered, nav, setRoutePreparation } from '@/kit';
 import { openKeyValueStorage } from '@/utils/helpers/keyValueStorage';
 import { renderApp, resetAppState, stackNames, step, withFakeTimers } from '../../../../../test/helpers/appHarness';
+import { deferred } from '../../../../../test/helpers/deferred';
 import { fakeNetInfo, NONE, WIFI } from '../../../../../test/helpers/netInfo';
 import { setScreenBody } from '../../../../../test/helpers/testRoutes';
 import { nextRouteAfterSplash, SplashController } from './controller/SplashController';
@@ -89,6 +90,23 @@ describe('the splash screen', () => {
     await advance(3000);
     expect(stackNames()).toEqual(['/OnboardingView']);
     expect(logged).toHaveBeenCalled();
+  });
+
+  describe('with the next screen still on its way', () => {
+    afterEach(() => setRoutePreparation(() => Promise.resolve()));
+
+    test.each([
+      ['arrives', (d: ReturnType<typeof deferred<void>>) => d.resolve()],
+      ['cannot be fetched', (d: ReturnType<typeof deferred<void>>) => d.reject(new Error('offline'))],
+    ])('it stays past its 3 s until that screen %s, then goes', async (_case, settle) => {
+      const next = deferred<void>();
+      setRoutePreparation((name) => (name === '/signInView' ? next.promise : Promise.resolve()));
+      await start({ first: false });
+      await advance(5000);
+      expect(stackNames()).toEqual(['/']);
+      await act(async () => settle(next));
+      expect(stackNames()).toEqual(['/signInView']);
+    });
   });
 
   test('a splash screen that is gone before its 3 s does nothing', async () => {

@@ -20,9 +20,13 @@ export class SplashController extends Controller {
   async goToNextScreen(): Promise<void> {
     const isFirstTime = await AppSharedPreference.getIsFirstTimeOnboarding();
     const isLoggedIn = await AppSharedPreference.getUserLoggedIn();
+    const next = nextRouteAfterSplash(isFirstTime, isLoggedIn);
+    // The splash stays until the next screen can draw: on web its code may still be on the way.
+    const ready = nav.prepared(next);
     // The splash's time on screen: its route can be built in slices well before the navigator shows it.
     await navigatorReady();
     await this.wait(SPLASH_WAIT_MS);
-    nav.replace(this.routeKey, nextRouteAfterSplash(isFirstTime, isLoggedIn));
+    await ready;
+    nav.replace(this.routeKey, next);
   }
 }
