@@ -84,6 +84,8 @@ const CourseDetailBody = observer(function CourseDetailBody({ tabs }: { tabs: Ta
         scrollEnabled={!fullScreen}
         // The header already fills the first screen; the rest of the rows can follow a frame later.
         initialNumToRender={3}
+        // Rows farther than a screen below are built as the page scrolls towards them.
+        windowSize={3}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: fullScreen ? 0 : insets.bottom }}
       />

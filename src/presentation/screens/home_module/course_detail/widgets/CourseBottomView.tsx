@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import type { CourseModel } from '@/core/models';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { CommonText } from '@/presentation/common_widgets/CommonText';
@@ -11,6 +11,7 @@ import {
 import { COURSE_PLACEHOLDER } from '@/presentation/common_widgets/course_cards/coursePicture';
 import { commonSeeAllText } from '@/presentation/common_widgets/home_common_text';
 import { commonCacheImage } from '@/presentation/common_widgets/images';
+import { CommonStrip, PAGE_PADDING } from '@/presentation/common_widgets/strips/CommonStrip';
 
 const CARD_WIDTH = 220;
 const CARD_MARGIN: CardMargin = { right: 16, bottom: 8 };
@@ -69,16 +70,15 @@ export const CourseBottomView = observer(function CourseBottomView({ course }: {
         </View>
       </View>
       <View style={{ marginTop: 20, marginBottom: 12 }}>{commonSeeAllText('You May Also Like', false)}</View>
-      <FlatList
-        horizontal
-        data={course.courseList}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <CommonCourseView course={item} width={CARD_WIDTH} margin={CARD_MARGIN} />}
-        getItemLayout={(_, index) => ({ length: CARD_EXTENT, offset: CARD_EXTENT * index, index })}
-        showsHorizontalScrollIndicator={false}
-        style={{ height: 225, marginHorizontal: -20 }}
-        contentContainerStyle={{ paddingHorizontal: 20 }}
-      />
+      <View style={{ marginHorizontal: -PAGE_PADDING }}>
+        <CommonStrip
+          data={course.courseList}
+          height={225}
+          itemExtent={CARD_EXTENT}
+          keyOf={(_, i) => String(i)}
+          renderItem={(item) => <CommonCourseView course={item} width={CARD_WIDTH} margin={CARD_MARGIN} />}
+        />
+      </View>
     </View>
   );
 });
