@@ -4,7 +4,10 @@ import { ActivityIndicator } from 'react-native';
 import { pictureModules } from '@/core/constants/assetRegistry';
 import { put, resetRegistry } from '@/kit';
 import { ThemeController } from '@/core/themes/ThemeController';
+import { ConnectivityHelper } from '@/utils/helpers/connectivityHelper';
+import { fakeNetInfo, NONE, WIFI } from '../../../test/helpers/netInfo';
 import { commonCacheImage, placeholderWidget } from './images';
+import { forgetPictureOutcomes } from './pictureOutcomes';
 
 const PLACEHOLDER = 'assets/images/image_placeholder/ic_image_placeholder_dark.png';
 const PERSON = 'assets/icons/user_placeholder/ic_user_placeholder_light.svg';
@@ -12,6 +15,7 @@ const PERSON = 'assets/icons/user_placeholder/ic_user_placeholder_light.svg';
 beforeEach(() => {
   resetRegistry();
   put(ThemeController, null);
+  forgetPictureOutcomes();
 });
 
 /** The expo-image pictures on screen, by what they show. */
@@ -62,6 +66,39 @@ describe('commonCacheImage', () => {
     await fail();
     await screen.rerender(commonCacheImage('https://example.com/b.png', PLACEHOLDER));
     expect(pictures()).toEqual(['https://example.com/b.png']);
+  });
+});
+
+describe('a picture drawn again in the same run', () => {
+  const A = 'https://example.com/a.png';
+
+  test('after it loaded: shown at once, no spinner', async () => {
+    await render(commonCacheImage(A, PLACEHOLDER));
+    await act(async () => screen.UNSAFE_getAllByType(Image)[0].props.onLoad({}));
+    await screen.unmount();
+    await render(commonCacheImage(A, PLACEHOLDER));
+    expect(pictures()).toEqual([A]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  test('after it failed: the placeholder without asking again, until the connection comes back', async () => {
+    const net = fakeNetInfo(NONE);
+    const connectivity = ConnectivityHelper.shared();
+    connectivity.initialize();
+    await net.answerFirst();
+    await render(commonCacheImage(A, PLACEHOLDER));
+    await fail();
+    await screen.unmount();
+
+    await render(commonCacheImage(A, PLACEHOLDER));
+    expect(pictures()).toEqual([pictureModules[PLACEHOLDER]]);
+    await screen.unmount();
+
+    net.report(WIFI);
+    await render(commonCacheImage(A, PLACEHOLDER));
+    expect(pictures()).toEqual([A]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    connectivity.dispose();
   });
 });
 

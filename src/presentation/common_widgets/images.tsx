@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { pictureModules } from '@/core/constants/assetRegistry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { knownOutcome, recordOutcome } from './pictureOutcomes';
 import { SvgImageFromAsset } from './SvgImageFromAsset';
 
 /**
@@ -52,8 +53,11 @@ export const CommonCacheImage = observer(function CommonCacheImage({
 }: CommonCacheImageProps) {
   const { theme } = useAppTheme();
   const uri = String(url ?? null);
-  const [state, setState] = useState<{ uri: string; phase: 'loading' | 'done' | 'failed' }>({ uri, phase: 'loading' });
-  const phase = state.uri === uri ? state.phase : 'loading';
+  const [state, setState] = useState<{ uri: string; phase: 'loading' | 'done' | 'failed' }>(() => ({
+    uri,
+    phase: knownOutcome(uri) ?? 'loading',
+  }));
+  const phase = state.uri === uri ? state.phase : (knownOutcome(uri) ?? 'loading');
   const image = useRef<Image>(null);
   // A layout clean-up runs before the inner element's ref is let go.
   useLayoutEffect(() => cancelPendingLoad(image), [uri]);
@@ -74,8 +78,14 @@ export const CommonCacheImage = observer(function CommonCacheImage({
         accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel ?? ''}
         style={{ width: '100%', height: '100%' }}
-        onLoad={() => setState({ uri, phase: 'done' })}
-        onError={() => setState({ uri, phase: 'failed' })}
+        onLoad={() => {
+          recordOutcome(uri, 'done');
+          setState({ uri, phase: 'done' });
+        }}
+        onError={() => {
+          recordOutcome(uri, 'failed');
+          setState({ uri, phase: 'failed' });
+        }}
       />
       {phase === 'loading' ? (
         // The picture itself carries the name; its spinner is decoration.
