@@ -82,20 +82,30 @@ const SceneView = memo(function SceneView({
   // restyles the whole route, so it waits: for the frame that shows this route again, or, once covered, for the
   // route on top to finish building.
   // The focus follows the route on top: a route covered keeps what was focused in it, and a route shown takes the
-  // focus (that control again, else its heading or first control) once the frame showing it is drawn, so a
-  // keyboard or screen-reader user lands on the new screen instead of on the page body.
+  // focus (that control again, else its heading or first control), so a keyboard or screen-reader user lands on
+  // the new screen instead of on the page body. It is let in again with the frame that shows it, and takes the focus
+  // once the page is idle: by then the screen is laid out, so finding the control to focus costs no layout of its own.
   const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement;
-    if (!focused) lastFocused.current = focusedIn(node) ?? lastFocused.current;
-    const apply = () => {
-      if (node.inert !== !focused) node.inert = !focused;
-      if (!focused || focusedIn(node) || modalOpen()) return;
+    if (!focused) {
+      lastFocused.current = focusedIn(node) ?? lastFocused.current;
+      return node.inert ? undefined : whenIdle(() => (node.inert = true));
+    }
+    const land = () => {
+      if (focusedIn(node) || modalOpen()) return;
       if (!refocus(lastFocused.current)) focusFirstIn(node);
       lastFocused.current = null;
     };
-    if (focused) return afterNextFrame(apply);
-    return node.inert ? undefined : whenIdle(apply);
+    let cancelLanding = (): void => {};
+    const cancelRelease = afterNextFrame(() => {
+      node.inert = false;
+      cancelLanding = whenIdle(land);
+    });
+    return () => {
+      cancelRelease();
+      cancelLanding();
+    };
   }, [focused]);
   return (
     <View
