@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { I18nManager, type StyleProp, type ImageStyle } from 'react-native';
-import { pictureSizes } from '@/core/constants/assetRegistry';
 import { assetSource } from './assetSource';
+import { pictureSize } from './pictureSize';
 
 export interface SvgImageFromAssetProps {
   assetPath: string;
@@ -25,11 +25,7 @@ export function SvgImageFromAsset({
   style,
   accessibilityLabel,
 }: SvgImageFromAssetProps) {
-  // With no box given, a picture is drawn at its own size (keeping its aspect when one side is given).
-  const [iw, ih] = pictureSizes[assetPath] ?? [24, 24];
-  if (width === undefined && height === undefined) [width, height] = [iw, ih];
-  else if (width === undefined && height !== undefined) width = (height * iw) / ih;
-  else if (height === undefined && width !== undefined) height = (width * ih) / iw;
+  const size = pictureSize(assetPath, width, height);
   return (
     <Image
       source={assetSource(assetPath)}
@@ -38,7 +34,7 @@ export function SvgImageFromAsset({
       accessible={accessibilityLabel !== undefined}
       // Without a name the picture is decoration: an empty alt hides it from assistive technology on web.
       accessibilityLabel={accessibilityLabel ?? ''}
-      style={[{ width, height }, I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null, style]}
+      style={[size, I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null, style]}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
-import { pictureSizes } from '@/core/constants/assetRegistry';
 import { assetSource } from './assetSource';
+import { pictureSize } from './pictureSize';
 import type { SvgImageFromAssetProps } from './SvgImageFromAsset';
 
 /**
@@ -18,11 +18,7 @@ export function SvgImageFromAsset({
   style,
   accessibilityLabel,
 }: SvgImageFromAssetProps) {
-  const [iw, ih] = pictureSizes[assetPath] ?? [24, 24];
-  if (width === undefined && height === undefined) [width, height] = [iw, ih];
-  else if (width === undefined && height !== undefined) width = (height * iw) / ih;
-  else if (height === undefined && width !== undefined) height = (width * ih) / iw;
-  const box = [{ width, height }, I18nManager.isRTL ? flipped : null, style];
+  const box = [pictureSize(assetPath, width, height), I18nManager.isRTL ? flipped : null, style];
   const uri = uriOf(assetPath);
   if (colorFilter !== undefined) {
     return (
