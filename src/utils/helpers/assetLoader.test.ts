@@ -4,6 +4,7 @@ import {
   loadListFromAsset,
   loadListInto,
   loadRecordInto,
+  peekJsonFromAsset,
   setAssetBundle,
   type AssetBundle,
 } from './assetLoader';
@@ -107,6 +108,29 @@ describe('the bundled documents', () => {
 
   test('a path that is not packaged fails', async () => {
     await expect(loadListFromAsset('assets/json/nothing.json', 'x', (j) => j)).rejects.toThrow();
+  });
+});
+
+describe('peekJsonFromAsset: a bundled document already read, at once', () => {
+  const DETAIL = 'assets/json/course_detail.json';
+  const name = (j: JsonObject) => readText(j, 'name');
+
+  test('nothing before the first read; the same record as the read after it', async () => {
+    expect(peekJsonFromAsset(DETAIL, name)).toBeUndefined();
+    const read = await loadJsonFromAsset(DETAIL, name);
+    expect(peekJsonFromAsset(DETAIL, name)).toBe(read);
+  });
+
+  test('nothing while a test source stands in, nor when the record does not read', async () => {
+    await loadJsonFromAsset(DETAIL, name);
+    serve('{"name": "from the test source"}');
+    expect(peekJsonFromAsset(DETAIL, name)).toBeUndefined();
+    setAssetBundle(null);
+    expect(
+      peekJsonFromAsset(DETAIL, () => {
+        throw new Error('not a course');
+      }),
+    ).toBeUndefined();
   });
 });
 

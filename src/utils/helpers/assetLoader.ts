@@ -8,6 +8,9 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
 }
 
+// The documents read so far in this run, as text: a document does not change while the app runs.
+const readDocuments = new Map<string, string>();
+
 const bundled: AssetBundle = {
   async loadString(path) {
     const page = pageModules[path];
@@ -16,7 +19,9 @@ const bundled: AssetBundle = {
     if (!load) throw new Error(`Asset not found: ${path}`);
     const mod = (await load()) as { default?: unknown };
     // Metro hands JSON over already decoded; the loader still works on text so every source fails alike.
-    return JSON.stringify(mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod);
+    const text = JSON.stringify(mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod);
+    readDocuments.set(path, text);
+    return text;
   },
 };
 
@@ -50,6 +55,20 @@ export async function loadListFromAsset<T>(
 /** One record: the whole document. */
 export async function loadJsonFromAsset<T>(path: string, fromJson: (json: JsonObject) => T): Promise<T> {
   return fromJson(await readObject(path));
+}
+
+/**
+ * The record of a bundled document already read in this run, at once; undefined when it has not been read yet (or
+ * a test source is in use), or does not read as a record. A screen opened again can then draw it in its first frame.
+ */
+export function peekJsonFromAsset<T>(path: string, fromJson: (json: JsonObject) => T): T | undefined {
+  const text = bundle === bundled ? readDocuments.get(path) : undefined;
+  if (text === undefined) return undefined;
+  try {
+    return fromJson(asJsonObject(JSON.parse(text), path));
+  } catch {
+    return undefined;
+  }
 }
 
 /**

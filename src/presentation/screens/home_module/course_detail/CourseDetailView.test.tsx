@@ -157,6 +157,20 @@ describe('CourseDetailController', () => {
     expect(player.currentTime).toBe(0);
   });
 
+  test('opened again, the document read before is there at once, no loader; the player follows a frame later', async () => {
+    const first = put(CourseDetailController, null);
+    await waitFor(() => expect(first.isLoading.value).toBe(false));
+    resetRegistry();
+    createPlayer.mockClear();
+
+    const again = put(CourseDetailController, null);
+    expect(again.isLoading.value).toBe(false);
+    expect(again.courseDetail.value.name).toBe(first.courseDetail.value.name);
+    expect(createPlayer).not.toHaveBeenCalled();
+    await waitFor(() => expect(again.videoPlayer.value).not.toBeNull());
+    expect(createPlayer).toHaveBeenCalledTimes(1);
+  });
+
   test('a document that cannot be read leaves the empty course, no player, and inert controls', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const c = await loaded(detailDocument({ rate: 'high' }));

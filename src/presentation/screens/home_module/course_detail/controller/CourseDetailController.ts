@@ -3,7 +3,7 @@ import { logDebug, nav, Obs } from '@/kit';
 import { showSuccessMessage } from '@/presentation/common_widgets/alert/alertMessages';
 import { shareText } from '@/presentation/common_widgets/shareText';
 import { CoursePlayerController, SAMPLE_VIDEO_URL } from '@/presentation/common_widgets/video/CoursePlayerController';
-import { loadJsonFromAsset } from '@/utils/helpers/assetLoader';
+import { loadJsonFromAsset, peekJsonFromAsset } from '@/utils/helpers/assetLoader';
 
 export { SAMPLE_VIDEO_URL };
 export const COURSE_DETAIL_DOCUMENT = 'assets/json/course_detail.json';
@@ -20,11 +20,22 @@ export class CourseDetailController extends CoursePlayerController {
   onInit(): void {
     const arg = nav.argument<CourseModel>(this.routeKey);
     this.course = arg instanceof CourseModel ? arg : CourseModel.empty;
-    // The bar and the loader answer the tap first; reading the document would hold that frame back.
-    void this.nextFrame().then(() => this.fetchCourseDetail());
+    void this.fetchCourseDetail();
   }
 
   async fetchCourseDetail(): Promise<void> {
+    // A document read before is at hand: the course is drawn in the tap's own frame, and the player (the heavier
+    // part) is made right after it.
+    const known = peekJsonFromAsset(COURSE_DETAIL_DOCUMENT, CourseModel.fromJson);
+    if (known) {
+      this.courseDetail.value = known;
+      this.isLoading.value = false;
+      await this.nextFrame();
+      this.preparePlayer(known.videoUrl || SAMPLE_VIDEO_URL);
+      return;
+    }
+    // The bar and the loader answer the tap first; reading the document would hold that frame back.
+    await this.nextFrame();
     try {
       const detail = await loadJsonFromAsset(COURSE_DETAIL_DOCUMENT, CourseModel.fromJson);
       if (this.isClosed) return;
