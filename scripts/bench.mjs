@@ -726,8 +726,11 @@ async function soak(browser, url, { external = 'answered', cycles = SOAK_CYCLES 
     }
     const routes = candidates.filter((r) => !broken.some((b) => b.route === r));
     if (routes.length === 0) return { skipped: 'no route to cycle through', allRoutes, broken };
-    // Let lazy chunks, JIT and caches settle so the baseline is not the cold state.
-    for (let i = candidates.length; i < WARMUP_CYCLES; i++) await cycle(routes[i % routes.length]);
+    // Let lazy chunks, JIT and caches settle so the baseline is not the cold state. A second pass over every route:
+    // a part a screen loads lazily (the motion libraries) can arrive after its first visit closed it, and only draws,
+    // adding its one-time style sheets, on the next.
+    for (const name of routes) await cycle(name);
+    for (let i = 2 * candidates.length; i < WARMUP_CYCLES; i++) await cycle(routes[i % routes.length]);
 
     const measure = async () => {
       await settle(base);
