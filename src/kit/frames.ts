@@ -22,25 +22,6 @@ export function whenIdle(task: () => void, timeout = 1000): () => void {
 }
 
 /**
- * Runs `steps` one per idle period, in order, so work that can wait never holds a long task. Returns the cancel
- * function; a step that throws is reported to `onError` and the rest still run.
- */
-export function inIdleSlices(steps: readonly (() => void)[], onError: (e: unknown) => void): () => void {
-  let next = 0;
-  let cancel = (): void => {};
-  const run = () => {
-    try {
-      steps[next++]?.();
-    } catch (e) {
-      onError(e);
-    }
-    if (next < steps.length) cancel = whenIdle(run);
-  };
-  if (steps.length > 0) cancel = whenIdle(run);
-  return () => cancel();
-}
-
-/**
  * Runs `steps` in order, each in a task of its own, and resolves after the last: work that must come before
  * something else, yet is too long for one task, stays out of one long task. A step that throws is reported to
  * `onError` and the rest still run.

@@ -1,7 +1,7 @@
 export { Controller } from './Controller';
 export { EntranceGuard } from './entrance/EntranceGuard';
 export { RouteEntranceGuard } from './entrance/RouteEntranceGuard';
-export { afterNextFrame, inIdleSlices, inTaskSlices, whenIdle } from './frames';
+export { afterNextFrame, inTaskSlices, whenIdle } from './frames';
 export { installHistorySync } from './historySync';
 export { logDebug, logError } from './log';
 export { useModalFocus } from './modalFocus';
