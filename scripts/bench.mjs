@@ -734,6 +734,14 @@ async function soak(browser, url, { external = 'answered', cycles = SOAK_CYCLES 
 
     const measure = async () => {
       await settle(base);
+      // A chunk on its way (a screen one tap away, fetched in the background) has its script element in the page until
+      // it arrives: a reading taken then counts that element and its handlers. The page's own scripts are deferred.
+      await page
+        .waitForFunction(() => document.querySelectorAll('script[src]:not([defer])').length === 0, null, {
+          polling: 50,
+          timeout: 10_000,
+        })
+        .catch(() => {});
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       const registry = await page.evaluate(() => window.__vantoraTest.registrySize());
