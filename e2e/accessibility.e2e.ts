@@ -1003,7 +1003,8 @@ test('more contrast follows the system while the app runs; without it the design
     const design = ['rgb(74, 144, 235)', 'rgb(167, 167, 167)'];
     const raised = ['rgb(34, 105, 193)', 'rgb(106, 106, 106)'];
     const colours = () => textColours(app.page, 'home-top-rated');
-    expect(await colours()).toEqual(expect.arrayContaining(design));
+    // Home's sections fill after it shows: the strip's cards may not be drawn yet.
+    await expect.poll(colours).toEqual(expect.arrayContaining(design));
     expect(await colours()).not.toEqual(expect.arrayContaining([raised[0]]));
 
     await app.page.emulateMedia({ contrast: 'more' });
