@@ -14,24 +14,43 @@ async function openHome(app: VantoraApp): Promise<void> {
 }
 
 /**
- * Two taps of one finger at the middle of `target`, the second `gapMs` after the first, as a double tap is made.
- * The page's animations stand still meanwhile, so however slow the machine, the second tap comes while the
- * screen that the first one opened is still entering.
+ * Stops the page's animations, so however slow the machine, a tap made meanwhile comes while the screen that the
+ * previous one opened is still entering. Returns what lets them run again.
  */
+async function stillAnimations(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return async () => {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  };
+}
+
+/** The first top-rated card on Home, scrolled into view and taking pointer events where it is drawn. */
+async function firstTopRatedCard(
+  app: VantoraApp,
+): Promise<{ card: Locator; box: { x: number; y: number }; x: number; y: number }> {
+  const strip = app.testId('home-top-rated');
+  await strip.scrollIntoViewIfNeeded();
+  const card = strip.getByRole('button').first();
+  await card.click({ trial: true });
+  const box = (await card.boundingBox())!;
+  return { card, box, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps of one finger at the middle of `target`, the second `gapMs` after the first, as a double tap is made. */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   // The screen holding the target must have come in itself before its animations are stopped.
   await target.click({ trial: true });
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  const resume = await stillAnimations(page);
   await page.mouse.click(x, y);
   await page.waitForTimeout(gapMs);
   await page.mouse.click(x, y);
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-  await cdp.detach();
+  await resume();
 }
 
 test.describe('a double tap acts once', () => {
@@ -85,16 +104,10 @@ test.describe('a double tap acts once', () => {
 
 test('a screen that is still coming in takes a tap away from where the first one landed', async ({ app, page }) => {
   await openHome(app);
-  const strip = app.testId('home-top-rated');
-  await strip.scrollIntoViewIfNeeded();
-  const card = strip.getByRole('button').first();
-  await card.click({ trial: true });
-  const box = (await card.boundingBox())!;
-  // The entrance stands still, so however slow the machine, the Back tap comes while the detail is entering.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { box, x, y } = await firstTopRatedCard(app);
+  // The entrance stands still: the Back tap comes while the detail is entering.
+  const resume = await stillAnimations(page);
+  await page.mouse.click(x, y);
   await expect(app.role('button', 'Buy Now')).toBeVisible();
   expect(await stack(page)).toEqual(['/bottomView', '/courseDetailView']);
   const back = app.role('button', 'Back');
@@ -102,33 +115,22 @@ test('a screen that is still coming in takes a tap away from where the first one
   expect(Math.hypot(at.x - box.x, at.y - box.y)).toBeGreaterThan(200);
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
   await expect.poll(() => stack(page)).toEqual(['/bottomView']);
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-  await cdp.detach();
+  await resume();
   expect(app.errors).toEqual([]);
 });
 
 test('what a key brings back has nothing shut: the last tap’s spot takes a tap at once', async ({ app, page }) => {
   await openHome(app);
-  const strip = app.testId('home-top-rated');
-  await strip.scrollIntoViewIfNeeded();
-  const card = strip.getByRole('button').first();
-  // The card must take pointer events where it is drawn before the tap is made at its middle.
-  await card.click({ trial: true });
-  const box = (await card.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { card, x, y } = await firstTopRatedCard(app);
   await page.mouse.click(x, y);
   await expect(app.role('button', 'Buy Now')).toBeVisible();
   await app.role('button', 'Back').focus();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  const resume = await stillAnimations(page);
   await page.keyboard.press('Enter');
   await expect.poll(() => stack(page)).toEqual(['/bottomView']);
   await card.click({ trial: true });
   await page.mouse.click(x, y);
   await expect.poll(() => stack(page)).toEqual(['/bottomView', '/courseDetailView']);
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-  await cdp.detach();
+  await resume();
   expect(app.errors).toEqual([]);
 });
