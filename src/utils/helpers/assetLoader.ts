@@ -37,9 +37,10 @@ export function loadStringFromAsset(path: string): Promise<string> {
   return bundle.loadString(path);
 }
 
+const objectOf = (text: string, path: string): JsonObject => asJsonObject(JSON.parse(text), path);
+
 async function readObject(path: string): Promise<JsonObject> {
-  const text = await bundle.loadString(path);
-  return asJsonObject(JSON.parse(text), path);
+  return objectOf(await bundle.loadString(path), path);
 }
 
 /** The records under `listKey` of a list document, in order. Any fault fails the whole list. */
@@ -65,7 +66,7 @@ export function peekJsonFromAsset<T>(path: string, fromJson: (json: JsonObject) 
   const text = bundle === bundled ? readDocuments.get(path) : undefined;
   if (text === undefined) return undefined;
   try {
-    return fromJson(asJsonObject(JSON.parse(text), path));
+    return fromJson(objectOf(text, path));
   } catch {
     return undefined;
   }
