@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/app';
+import { expectAccessible } from './support/axe';
 
 // Each screen's code is a chunk of its own, fetched when its route is one tap away or opened.
 const chunkOf = (screen: string) => new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]{32}\\.js$`);
@@ -65,16 +66,20 @@ test.describe('screen code loading', () => {
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 
-  test('a screen whose code fails to arrive can be fetched again', async ({ app, page }) => {
-    const chunk = await holdChunk(page, 'PaymentView');
-    await app.openAs('signedIn');
-    await openRoute(page, '/paymentView');
-    await chunk.asked;
-    await chunk.fail();
-    await expect(app.text('This page could not be loaded')).toBeVisible();
+  for (const look of ['light', 'dark'] as const) {
+    test(`a screen whose code fails to arrive can be fetched again (${look})`, async ({ app, page }) => {
+      const chunk = await holdChunk(page, 'PaymentView');
+      await app.openAs('signedIn', look === 'dark');
+      await openRoute(page, '/paymentView');
+      await chunk.asked;
+      await chunk.fail();
+      await expect(app.text('This page could not be loaded')).toBeVisible();
+      await expectAccessible(page, `the screen that could not be loaded (${look})`);
+      await app.screenshot(`code-loading-failed-${look}`);
 
-    await app.role('button', 'Try Again').click();
-    await expect(app.testId('payment-screen')).toBeVisible();
-    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
-  });
+      await app.role('button', 'Try Again').click();
+      await expect(app.testId('payment-screen')).toBeVisible();
+      expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    });
+  }
 });
